@@ -1,0 +1,3 @@
+import type { Routes } from '../router';
+
+export const commerceRoutes: Routes = {};

@@ -1,0 +1,62 @@
+import { userSummary } from '../records';
+import type { Context, Handler, Routes } from '../router';
+import type { LikeEntry, StandInUser } from '../store';
+import { refuse, requireId, type WireRecord } from '../wire';
+
+type UserList = 'connections' | 'blocked' | 'hidden' | 'savedobjects';
+type LikeKind = 'ai' | 'oi';
+
+// The service keeps each list as a set in the order of first addition, so a
+// repeated like changes nothing and the next sign-in lists the id once.
+function addTo(list: string[], id: string): string[] {
+  return list.includes(id) ? list : [...list, id];
+}
+
+function likes(kind: LikeKind, on: boolean): Handler {
+  return (record, ctx) => {
+    const user = ctx.requireSession(record);
+    const id = requireId(record, kind);
+    const names = (entry: LikeEntry) => (entry as Record<string, string>)[kind] === id;
+    if (!on) user.likes = user.likes.filter((entry) => !names(entry));
+    else if (!user.likes.some(names)) user.likes = [...user.likes, { [kind]: id } as LikeEntry];
+    return true;
+  };
+}
+
+function targetUser(record: WireRecord, key: string, ctx: Context, user: StandInUser): string {
+  const id = requireId(record, key);
+  if (!ctx.store.users.has(id)) refuse('Unknown user');
+  if (id === user.ui) refuse('You cannot do that to your own account');
+  return id;
+}
+
+function userList(list: UserList, key: string, on: boolean): Handler {
+  return (record, ctx) => {
+    const user = ctx.requireSession(record);
+    const id = list === 'savedobjects' ? requireId(record, key) : targetUser(record, key, ctx, user);
+    user[list] = on ? addTo(user[list], id) : user[list].filter((entry) => entry !== id);
+    return true;
+  };
+}
+
+export const listRoutes: Routes = {
+  'user/object/like': likes('oi', true),
+  'user/object/unlike': likes('oi', false),
+  'user/activity/like': likes('ai', true),
+  'user/activity/unlike': likes('ai', false),
+  'user/savedobjects/create': userList('savedobjects', 'oi', true),
+  'user/savedobjects/delete': userList('savedobjects', 'oi', false),
+  'user/connections/create': userList('connections', 'cui', true),
+  'user/connections/delete': userList('connections', 'cui', false),
+  'user/blockuser/create': userList('blocked', 'blocked_ui', true),
+  'user/blockuser/delete': userList('blocked', 'blocked_ui', false),
+  'user/hideuser/create': userList('hidden', 'hui', true),
+  'user/hideuser/delete': userList('hidden', 'hui', false),
+  'user/blockuser/read': (record, ctx) => {
+    const user = ctx.requireSession(record);
+    return user.blocked.flatMap((ui) => {
+      const blocked = ctx.store.users.get(ui);
+      return blocked ? [userSummary(blocked)] : [];
+    });
+  },
+};

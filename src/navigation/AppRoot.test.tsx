@@ -1,0 +1,88 @@
+import { act, render, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { clearStore, storage } from '../platform/testing/storage';
+import { AppRoot } from './AppRoot';
+import { RootNavigation, navigationRef } from './rootNavigation';
+import { quietSameNameWarning, showing } from './testing/state';
+
+jest.mock('../platform/storage', () => require('../platform/testing/storage'));
+jest.mock('../platform/googleSignIn', () => require('../platform/testing/googleSignIn'));
+jest.mock('../platform/badge', () => require('../platform/testing/badge'));
+
+jest.useFakeTimers();
+quietSameNameWarning();
+
+async function renderApp(element: ReactNode = <AppRoot />) {
+  await render(<>{element}</>);
+  await act(async () => jest.runOnlyPendingTimers());
+}
+
+beforeEach(() => clearStore());
+
+describe('the first screen', () => {
+  it.each([
+    ['a stored session', true, 'PrimaryBottomTab > ForYou > SignIn'],
+    ['a session flag that is off', false, 'Home'],
+    ['no session', undefined, 'Home'],
+  ])('with %s is %s', async (_case, signedIn, expected) => {
+    if (signedIn !== undefined) {
+      storage.set('ui', 'u1');
+      storage.set('li', 'token');
+      storage.set('isSignedIn', signedIn);
+    }
+    await renderApp();
+    expect(showing(navigationRef.getRootState())).toBe(expected);
+  });
+
+  it('does not follow a later change of the session', async () => {
+    const view = await render(<AppRoot />);
+    storage.set('isSignedIn', true);
+    await view.rerender(<AppRoot />);
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(showing(navigationRef.getRootState())).toBe('Home');
+  });
+});
+
+it('makes a request sent before the navigation was ready once it is', async () => {
+  storage.set('isSignedIn', true);
+  RootNavigation.navigate('Settings');
+  await renderApp();
+  expect(showing(navigationRef.getRootState())).toBe('PrimaryBottomTab > ForYou > Settings');
+});
+
+it('shows the five tabs with their labels in bar order', async () => {
+  storage.set('isSignedIn', true);
+  await renderApp();
+  const tabs = screen.getAllByTestId(/^tab-/);
+  expect(tabs.map((tab) => tab.props.testID)).toEqual([
+    'tab-ForYou',
+    'tab-Discover',
+    'tab-Marketplace',
+    'tab-Sell',
+    'tab-ProfileTab',
+  ]);
+  const labels = ['For You', 'Discover', 'Shop', 'Sell', 'Profile'];
+  tabs.forEach((tab, index) => {
+    const label = labels[index] ?? '';
+    expect(tab.props.accessibilityLabel).toBe(label);
+    expect(within(tab).getByText(label)).toBeTruthy();
+  });
+});
+
+it('wraps the navigation and the overlay in the given providers, outermost first, and runs the start-up work once', async () => {
+  const order: string[] = [];
+  const provider = (name: string) =>
+    function Provider({ children }: { children: ReactNode }) {
+      order.push(name);
+      return <>{children}</>;
+    };
+  const onMount = jest.fn();
+  const view = await render(
+    <AppRoot providers={[provider('payments'), provider('audio')]} overlay={<Text>overlay</Text>} onMount={onMount} />,
+  );
+  await view.rerender(<AppRoot providers={[]} onMount={onMount} />);
+  expect(order.slice(0, 2)).toEqual(['payments', 'audio']);
+  expect(onMount).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,121 @@
+import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { RootStack } from './navigators';
+import { navigateTo } from './resolve';
+import { RootNavigation, navigationRef } from './rootNavigation';
+import type { RouteName } from './routes';
+import { quietSameNameWarning, showing, tabHistory } from './testing/state';
+
+// Every screen records its navigation, so a test can make a request as the showing screen would.
+const mockNavigations = new Map<string, NavigationProp<ParamListBase>>();
+jest.mock('./screens', () => {
+  const { Text } = require('react-native');
+  function Probe({
+    navigation,
+    route,
+  }: {
+    navigation: NavigationProp<ParamListBase>;
+    route: { key: string; name: string };
+  }) {
+    mockNavigations.set(route.key, navigation);
+    return <Text>{route.name}</Text>;
+  }
+  return { screens: new Proxy({}, { get: () => Probe }) };
+});
+
+jest.useFakeTimers();
+quietSameNameWarning();
+
+function showingScreen(): NavigationProp<ParamListBase> {
+  const key = navigationRef.getCurrentRoute()?.key;
+  const navigation = key === undefined ? undefined : mockNavigations.get(key);
+  if (!navigation) throw new Error('no screen is showing');
+  return navigation;
+}
+
+async function request(name: string, params?: object, from: 'screen' | 'root' = 'screen') {
+  await act(async () => {
+    if (from === 'root') RootNavigation.navigate(name as RouteName, params);
+    else navigateTo(showingScreen(), name as RouteName, params);
+    jest.runOnlyPendingTimers();
+  });
+}
+
+async function openTab(tab: string) {
+  await fireEvent.press(screen.getByTestId(`tab-${tab}`));
+  await act(async () => jest.runOnlyPendingTimers());
+}
+
+beforeEach(async () => {
+  mockNavigations.clear();
+  await render(
+    <NavigationContainer ref={navigationRef}>
+      <RootStack initialRouteName="PrimaryBottomTab" />
+    </NavigationContainer>,
+  );
+  await act(async () => jest.runOnlyPendingTimers());
+});
+
+describe('where a navigate request lands', () => {
+  it.each([
+    // [tab showing, request, from, what shows then]
+    ['ForYou', 'Discover', 'screen', 'PrimaryBottomTab > ForYou > Discover'],
+    ['ProfileTab', 'Settings', 'screen', 'PrimaryBottomTab > ForYou > Settings'],
+    ['Sell', 'ViewPost', 'screen', 'ViewPost'],
+    ['Sell', 'Discover', 'screen', 'PrimaryBottomTab > Discover > Discover'],
+    ['Discover', 'ViewPost', 'root', 'PrimaryBottomTab > Discover > ViewPost'],
+    ['Marketplace', 'MessageGroup', 'root', 'PrimaryBottomTab > ForYou > MessageGroup'],
+  ] as const)('from the %s tab, %s (asked by the %s) shows %s', async (tab, name, from, expected) => {
+    await openTab(tab);
+    await request(name, { oi: 'A1' }, from);
+    expect(showing(navigationRef.getRootState())).toBe(expected);
+  });
+
+  it('takes a route the tab lacks to the root stack, over the tabs', async () => {
+    await openTab('Sell');
+    await request('ViewPost', { oi: 'A1' });
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['PrimaryBottomTab', 'ViewPost']);
+  });
+
+  it('closes a root screen over the tabs when another tab takes the route', async () => {
+    await openTab('Sell');
+    await request('ViewPost', { oi: 'A1' });
+    await request('Settings');
+    const root = navigationRef.getRootState();
+    expect(root?.routes.map((route) => route.name)).toEqual(['PrimaryBottomTab']);
+    expect(showing(root)).toBe('PrimaryBottomTab > ForYou > Settings');
+    expect(tabHistory(root, 'ForYou')).toEqual(['SignIn', 'Settings']);
+  });
+
+  it('returns to an earlier entry of the same name with its params merged; another name adds a viewer', async () => {
+    await request('ViewPost', { oi: 'A', keep: 1 });
+    await request('Profile');
+    await request('ViewPost', { oi: 'B' });
+    const root = navigationRef.getRootState();
+    expect(tabHistory(root, 'ForYou')).toEqual(['SignIn', 'ViewPost(B)']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ oi: 'B', keep: 1 });
+
+    await request('SearchViewPost', { oi: 'C' });
+    expect(tabHistory(navigationRef.getRootState(), 'ForYou')).toEqual(['SignIn', 'ViewPost(B)', 'SearchViewPost(C)']);
+  });
+
+  it('ignores a route that no navigator has', async () => {
+    const before = navigationRef.getRootState();
+    await request('ViewPsot');
+    expect(navigationRef.getRootState()).toEqual(before);
+  });
+
+  it('returns a tab to its first entry when its showing tab is pressed again', async () => {
+    await request('Settings');
+    await openTab('ForYou');
+    expect(tabHistory(navigationRef.getRootState(), 'ForYou')).toEqual(['SignIn']);
+  });
+
+  it('goes back through the tabs in the order they were shown', async () => {
+    await openTab('Discover');
+    await openTab('Sell');
+    await act(async () => navigationRef.goBack());
+    expect(showing(navigationRef.getRootState())).toBe('PrimaryBottomTab > Discover > Discover');
+  });
+});

@@ -1,0 +1,93 @@
+import {
+  CommonActions,
+  type NavigationContainerRef,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { Log } from '../services/Log';
+import { navigationRef } from './navigationRef';
+import { MAIN_TABS, TABS_ROUTES, type RouteName } from './routes';
+
+/** A screen's own navigation, or the container's handle. */
+export type AnyNavigation = NavigationProp<ParamListBase> | NavigationContainerRef<ParamListBase>;
+
+type Params = object | undefined;
+
+// Navigators that have not drawn yet hold partial states without keys.
+function isLive(state: unknown): state is NavigationState {
+  const s = state as Partial<NavigationState> | undefined;
+  return typeof s?.key === 'string' && Array.isArray(s.routeNames) && Array.isArray(s.routes);
+}
+
+function isContainer(navigation: AnyNavigation): navigation is NavigationContainerRef<ParamListBase> {
+  return 'getRootState' in navigation;
+}
+
+/** The navigators a request is offered to first, innermost first, ending at the root stack. */
+function requestPath(navigation: AnyNavigation): NavigationState[] {
+  const path: NavigationState[] = [];
+  if (isContainer(navigation)) {
+    // The container's requests start at the screen that is showing.
+    let state: unknown = navigation.getRootState();
+    while (isLive(state)) {
+      path.unshift(state);
+      state = state.routes[state.index]?.state;
+    }
+    return path;
+  }
+  let current: NavigationProp<ParamListBase> | undefined = navigation;
+  while (current) {
+    const state = current.getState();
+    if (isLive(state)) path.push(state);
+    current = current.getParent();
+  }
+  return path;
+}
+
+/** The tab order, the tab that is selected first. */
+function tabsByPreference(tabs: NavigationState): NavigationState['routes'] {
+  const selected = tabs.routes[tabs.index];
+  const ordered = MAIN_TABS.map(([name]) => tabs.routes.find((route) => route.name === name));
+  return [selected, ...ordered.filter((route) => route !== selected)].filter((route) => route !== undefined);
+}
+
+/**
+ * Opens `name` where the app's navigation rules put it: in the navigator that
+ * asks or the nearest one above it that has the route (returning to an entry
+ * of that name already in its history, with the params merged in); failing
+ * that, in the stack of another tab that has been opened, showing that tab and
+ * closing whatever lies over the tabs. Returns false when no navigator has it.
+ */
+export function navigateTo(navigation: AnyNavigation, name: RouteName, params?: Params): boolean {
+  const path = requestPath(navigation);
+  const options = { pop: true, merge: true };
+
+  for (const state of path) {
+    if (state.routeNames.includes(name)) {
+      navigation.dispatch({ ...CommonActions.navigate(name, params, options), target: state.key });
+      return true;
+    }
+  }
+
+  // A navigator's own state does not carry its children's current states; the container's does.
+  const own = path[path.length - 1];
+  const container = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const root = container && container.key === own?.key ? container : own;
+  const tabsEntry = root?.routes.findLast((route) => TABS_ROUTES.includes(route.name) && isLive(route.state));
+  if (root && tabsEntry && isLive(tabsEntry.state)) {
+    const onPath = new Set(path.map((state) => state.key));
+    for (const tab of tabsByPreference(tabsEntry.state)) {
+      const stack = tab.state;
+      if (!isLive(stack) || onPath.has(stack.key) || !stack.routeNames.includes(name)) continue;
+      // One action on the root: back to the tabs, to that tab, then into its stack.
+      const nested = { screen: tab.name, params: { screen: name, params, ...options } };
+      navigation.dispatch({ ...CommonActions.navigate(tabsEntry.name, nested, options), target: root.key });
+      return true;
+    }
+  }
+
+  Log.debug('No navigator has the route', name);
+  return false;
+}

@@ -1,0 +1,123 @@
+import type { ComponentType } from 'react';
+
+import { Placeholder } from '../scenes/placeholder/Placeholder';
+import type { ScreenName } from './routes';
+
+// What each screen name draws. A screen that is not built yet shows its
+// route's name; building it means importing it and pointing its line here.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route props
+export type ScreenComponent = ComponentType<any>;
+
+export const screens: Record<ScreenName, ScreenComponent> = {
+  // Start and sign-in
+  HomeScreen: Placeholder,
+  // Log-in, sign-up, password reset
+  LoginScreen: Placeholder,
+  SignUpScreen: Placeholder,
+  ResetPasswordScreen: Placeholder,
+  // Profile set-up
+  WelcomeStepScreen: Placeholder,
+  EmailStepScreen: Placeholder,
+  UsernameStepScreen: Placeholder,
+  PhotoStepScreen: Placeholder,
+  MakerTypeStepScreen: Placeholder,
+  InterestsStepScreen: Placeholder,
+  HelloScreen: Placeholder,
+  // Feed
+  ForYouScreen: Placeholder,
+  // Feed card as a screen
+  ActivityCard: Placeholder,
+  // Comments
+  PostCommentsScreen: Placeholder,
+  // Object viewer
+  ObjectViewerScreen: Placeholder,
+  // Discover and search
+  DiscoverScreen: Placeholder,
+  SearchScreen: Placeholder,
+  TagSearchScreen: Placeholder,
+  ViewAllMakersScreen: Placeholder,
+  ViewAllTrendingScreen: Placeholder,
+  ViewAllPostsScreen: Placeholder,
+  ViewAllEventsScreen: Placeholder,
+  // Creation and import
+  CreatePostScreen: Placeholder,
+  ObjectEditorScreen: Placeholder,
+  CreatePatternScreen: Placeholder,
+  PhotoPickerCropScreen: Placeholder,
+  ChooseAlbumScreen: Placeholder,
+  PostUploadScreen: Placeholder,
+  FinishPostScreen: Placeholder,
+  TextPostComposerScreen: Placeholder,
+  PollPostScreen: Placeholder,
+  RavelryImportProjectsScreen: Placeholder,
+  RavelryImportPatternsScreen: Placeholder,
+  // Messages and notifications
+  NotificationsScreen: Placeholder,
+  MessagesScreen: Placeholder,
+  NewConversationScreen: Placeholder,
+  ConversationScreen: Placeholder,
+  GroupSettingsScreen: Placeholder,
+  EditMembersScreen: Placeholder,
+  GroupMembersScreen: Placeholder,
+  // Profiles, studio and settings
+  StudioMenuScreen: Placeholder,
+  UserFeedScreen: Placeholder,
+  ProfileScreen: Placeholder,
+  ProfileTransitionScreen: Placeholder,
+  FollowListScreen: Placeholder,
+  FollowingTransitionScreen: Placeholder,
+  EditProfileScreen: Placeholder,
+  UserProjectsScreen: Placeholder,
+  UserMoreScreen: Placeholder,
+  SettingsScreen: Placeholder,
+  AccountScreen: Placeholder,
+  NotificationSettingsScreen: Placeholder,
+  CommunityGuidelinesScreen: Placeholder,
+  FaqContactScreen: Placeholder,
+  TermsOfServiceScreen: Placeholder,
+  WhatsNewScreen: Placeholder,
+  UpdateInterestsScreen: Placeholder,
+  UpdatePasswordScreen: Placeholder,
+  EntityScreen: Placeholder,
+  ClassesScreen: Placeholder,
+  ClassDetailsScreen: Placeholder,
+  SavedScreen: Placeholder,
+  ProjectsStudioScreen: Placeholder,
+  PatternsStudioScreen: Placeholder,
+  ClassesStudioScreen: Placeholder,
+  Library: Placeholder,
+  Makers: Placeholder,
+  PdfViewerScreen: Placeholder,
+  PurchasesScreen: Placeholder,
+  StudioViewAllKudosScreen: Placeholder,
+  StudioViewAllSavesScreen: Placeholder,
+  StudioViewAllClassesScreen: Placeholder,
+  StudioViewAllProjectsScreen: Placeholder,
+  StudioViewAllLibraryScreen: Placeholder,
+  CollectionsScreen: Placeholder,
+  ViewCollectionScreen: Placeholder,
+  // Marketplace and seller tools
+  DesignerPageScreen: Placeholder,
+  ShoppingCartScreen: Placeholder,
+  ViewSaleScreen: Placeholder,
+  WriteReviewScreen: Placeholder,
+  ShopScreen: Placeholder,
+  CheckoutEmailScreen: Placeholder,
+  CheckoutPaymentScreen: Placeholder,
+  CheckoutCompleteScreen: Placeholder,
+  FeaturedScreen: Placeholder,
+  ShopObjectTypeScreen: Placeholder,
+  SellerIndexScreen: Placeholder,
+  SellerDashboardScreen: Placeholder,
+  EditDesignerScreen: Placeholder,
+  StoreTeamScreen: Placeholder,
+  ViewStoreSalesScreen: Placeholder,
+  ViewStorePayoutScreen: Placeholder,
+  VerifySellerScreen: Placeholder,
+  ViewProductsScreen: Placeholder,
+  ViewServicesScreen: Placeholder,
+  ViewAnalyticsScreen: Placeholder,
+  AddTeamMemberScreen: Placeholder,
+  ManageTeamMemberScreen: Placeholder,
+  StorePickerScreen: Placeholder,
+};

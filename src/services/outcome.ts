@@ -1,0 +1,51 @@
+import { Log, errorText } from './Log';
+import { isSuccess, type EnvelopeRecord } from './wire';
+
+/** Wraps a callback so that it runs at most once, whatever the caller's path. */
+export function callOnce<A extends unknown[]>(cb: ((...args: A) => void) | undefined): (...args: A) => void {
+  let called = false;
+  return (...args: A) => {
+    if (called) return;
+    called = true;
+    if (typeof cb === 'function') cb(...args);
+  };
+}
+
+/** The refusal's error text, or the empty text when it carries none. */
+export function refusalText(answer: EnvelopeRecord | null | undefined): string {
+  return typeof answer?.e === 'string' ? answer.e : '';
+}
+
+export interface OutcomeHandlers {
+  success(answer: EnvelopeRecord): void;
+  refusal(answer: EnvelopeRecord): void;
+  failure(error: unknown, message: string): void;
+}
+
+/**
+ * Sends one request and routes its answer to exactly one handler. A request that
+ * throws before it is sent (a bad id) counts as a transport failure; a refusal and
+ * a failure are logged under `context`, never with the body.
+ */
+export function settle(context: string, send: () => Promise<EnvelopeRecord>, handlers: OutcomeHandlers): void {
+  let pending: Promise<EnvelopeRecord>;
+  try {
+    pending = send();
+  } catch (error) {
+    pending = Promise.reject(error);
+  }
+  pending.then(
+    (answer) => {
+      if (isSuccess(answer)) {
+        handlers.success(answer);
+      } else {
+        Log.debug(context, 'refused', refusalText(answer));
+        handlers.refusal(answer);
+      }
+    },
+    (error: unknown) => {
+      Log.failure(context, error);
+      handlers.failure(error, errorText(error));
+    },
+  );
+}

@@ -1,0 +1,2 @@
+/** Client of the Ravelry bridge on the app's web site. */
+export class RavelryClient {}

@@ -1,0 +1,5 @@
+export const objectMethods = {};
+
+export type ObjectMethods = {
+  [K in keyof typeof objectMethods]: OmitThisParameter<(typeof objectMethods)[K]>;
+};
