@@ -12,7 +12,8 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'co.tavrel.app', supportsTablet: false },
   android: { package: 'co.tavrel.app' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-web-browser'],
+  // expo-notifications adds the push entitlement (aps-environment) on iOS.
+  plugins: ['expo-secure-store', 'expo-web-browser', 'expo-notifications'],
 };
 
 export default config;

@@ -65,7 +65,7 @@ describe('the wire', () => {
 
   it.each([
     ['an unknown operation', '/api/1.0/user/nosuchthing', 'json={}', 'Unknown operation'],
-    ['a body that is not a JSON record', '/api/1.0/user/emailexists', 'json=[1,2]', 'Invalid request'],
+    ['a body that is not JSON', '/api/1.0/user/emailexists', 'json={oops', 'Invalid request'],
     ['a session that does not exist', '/api/1.0/user/signout', 'json={"ui":"u1Anna","li":"abc"}', 'Invalid session'],
   ])('refuses %s', async (_case, path, body, e) => {
     const response = await post(path, body);
@@ -151,7 +151,7 @@ describe('routing', () => {
         'object/*': (_record, ctx) => `view ${ctx.rest}`,
         'object/delete/*': (_record, ctx) => `delete ${ctx.rest}`,
         'object/create': () => 'create',
-        'GET ravelry/*': (record, ctx) => `${ctx.rest} for ${String(record.ui)}`,
+        'GET bridge/*': (record, ctx) => `${ctx.rest} for ${String(record.ui)}`,
       },
     });
     try {
@@ -167,7 +167,7 @@ describe('routing', () => {
       expect(await call('object/delete/o1Scarf')).toEqual({ s: 1, d: 'delete o1Scarf' });
       expect(await call('object/create')).toEqual({ s: 1, d: 'create' });
       expect(await call('object/')).toEqual({ s: 0, e: 'Unknown operation' });
-      expect(await (await fetch(`${own.url}/ravelry/is_authenticated?ui=u1Anna`)).json()).toEqual({
+      expect(await (await fetch(`${own.url}/bridge/is_authenticated?ui=u1Anna`)).json()).toEqual({
         s: 1,
         d: 'is_authenticated for u1Anna',
       });

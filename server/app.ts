@@ -78,7 +78,8 @@ function formRecord(raw: string): WireRecord | null {
   if (json === null) return {};
   try {
     const value: unknown = JSON.parse(json);
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as WireRecord) : null;
+    // Element inserts and updates post a bare list; their handlers take it as it is.
+    return value !== null && typeof value === 'object' ? (value as WireRecord) : null;
   } catch {
     return null;
   }

@@ -1,3 +1,4 @@
+import { changeCount, liveObject, objectsOf } from '../data/objects';
 import { userSummary } from '../records';
 import type { Context, Handler, Routes } from '../router';
 import type { LikeEntry, StandInUser } from '../store';
@@ -12,13 +13,24 @@ function addTo(list: string[], id: string): string[] {
   return list.includes(id) ? list : [...list, id];
 }
 
+// A like or save needs a live object; taking one back needs only a known one, so a
+// deleted object can still leave the lists.
+function requireKnownObject(ctx: Context, oi: string, on: boolean): void {
+  const known = on ? liveObject(ctx.store, oi) : objectsOf(ctx.store).get(oi);
+  if (!known) refuse('Unknown object');
+}
+
 function likes(kind: LikeKind, on: boolean): Handler {
   return (record, ctx) => {
     const user = ctx.requireSession(record);
     const id = requireId(record, kind);
+    if (kind === 'oi') requireKnownObject(ctx, id, on);
     const names = (entry: LikeEntry) => (entry as Record<string, string>)[kind] === id;
+    const had = user.likes.some(names);
     if (!on) user.likes = user.likes.filter((entry) => !names(entry));
-    else if (!user.likes.some(names)) user.likes = [...user.likes, { [kind]: id } as LikeEntry];
+    else if (!had) user.likes = [...user.likes, { [kind]: id } as LikeEntry];
+    // The count moves only when the list did, so a repeated like counts once.
+    if (kind === 'oi' && had !== on) changeCount(ctx.store, id, 'nl', on ? 1 : -1);
     return true;
   };
 }
@@ -34,7 +46,10 @@ function userList(list: UserList, key: string, on: boolean): Handler {
   return (record, ctx) => {
     const user = ctx.requireSession(record);
     const id = list === 'savedobjects' ? requireId(record, key) : targetUser(record, key, ctx, user);
+    if (list === 'savedobjects') requireKnownObject(ctx, id, on);
+    const had = user[list].includes(id);
     user[list] = on ? addTo(user[list], id) : user[list].filter((entry) => entry !== id);
+    if (list === 'savedobjects' && had !== on) changeCount(ctx.store, id, 'ns', on ? 1 : -1);
     return true;
   };
 }

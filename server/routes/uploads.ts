@@ -38,7 +38,6 @@ export const uploadRoutes: Routes = {
     else user.p = url;
     return { url };
   },
-  // Kept as they come until their own families take them over.
-  'messages/upload': accept('img'),
+  // Kept as it comes until the objects family takes it over.
   'object/upload': accept('file'),
 };

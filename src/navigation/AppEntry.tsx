@@ -1,6 +1,13 @@
-import { AppRoot } from './AppRoot';
+import { AudioPlayerOverlay } from '../components/audio/AudioPlayer';
+import { AudioPlayerProvider } from '../components/audio/AudioPlayerContext';
+import { PaymentsProvider } from '../platform/payments';
+import { AppRoot, type ProviderComponent } from './AppRoot';
+import { onAppMounted } from './startup';
 
-/** The registered root component. Providers, the overlay and start-up work are handed to AppRoot here. */
+// Outermost first: the payment sheet for every screen, then the audio context.
+const providers: readonly ProviderComponent[] = [PaymentsProvider, AudioPlayerProvider];
+
+/** The registered root component: the root with the app's providers, the audio overlay and its start-up work. */
 export default function AppEntry() {
-  return <AppRoot />;
+  return <AppRoot providers={providers} overlay={<AudioPlayerOverlay />} onMount={onAppMounted} />;
 }

@@ -8,6 +8,9 @@ import { RootStack } from './navigators';
 import { flushPendingNavigation, navigationRef } from './rootNavigation';
 import { firstRootRoute } from './session';
 
+// The app's one shared context lives with the player; the root hands it out too.
+export { AudioPlayerContext } from '../components/audio/AudioPlayerContext';
+
 export type ProviderComponent = ComponentType<{ children: ReactNode }>;
 
 export interface AppRootProps {

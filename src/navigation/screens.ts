@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { Placeholder } from '../scenes/placeholder/Placeholder';
+import { HomeScreen } from '../scenes/onboarding/HomeScreen';
+import { LoginScreen } from '../scenes/onboarding/LoginScreen';
+import { ResetPasswordScreen } from '../scenes/onboarding/ResetPasswordScreen';
+import { SignUpScreen } from '../scenes/onboarding/SignUpScreen';
+import { ForYouScreen } from '../scenes/for_you';
+import { ActivityCard } from '../components/feed/ActivityCard';
 import type { ScreenName } from './routes';
 
 // What each screen name draws. A screen that is not built yet shows its
@@ -10,11 +16,11 @@ export type ScreenComponent = ComponentType<any>;
 
 export const screens: Record<ScreenName, ScreenComponent> = {
   // Start and sign-in
-  HomeScreen: Placeholder,
+  HomeScreen,
   // Log-in, sign-up, password reset
-  LoginScreen: Placeholder,
-  SignUpScreen: Placeholder,
-  ResetPasswordScreen: Placeholder,
+  LoginScreen,
+  SignUpScreen,
+  ResetPasswordScreen,
   // Profile set-up
   WelcomeStepScreen: Placeholder,
   EmailStepScreen: Placeholder,
@@ -24,9 +30,9 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   InterestsStepScreen: Placeholder,
   HelloScreen: Placeholder,
   // Feed
-  ForYouScreen: Placeholder,
+  ForYouScreen,
   // Feed card as a screen
-  ActivityCard: Placeholder,
+  ActivityCard,
   // Comments
   PostCommentsScreen: Placeholder,
   // Object viewer

@@ -6,3 +6,4 @@ export * from './common/colors';
 export * from './common/layout';
 export * from './common/addresses';
 export * from './common/opening';
+export * from './objectHelpers';

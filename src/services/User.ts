@@ -14,6 +14,8 @@ import { feedMethods, type FeedMethods } from './userFeed';
 import { profileMethods, type ProfileMethods } from './userProfiles';
 import { messageMethods, type MessageMethods } from './userMessages';
 import { commerceMethods, type CommerceMethods } from './userCommerce';
+import { ravelryMethods, type RavelryMethods } from './userRavelry';
+import { pushMethods, type PushMethods } from './userPush';
 import { callOnce, refusalText, settle } from './outcome';
 import { storage } from '../platform/storage';
 
@@ -50,7 +52,9 @@ export interface User
     FeedMethods,
     ProfileMethods,
     MessageMethods,
-    CommerceMethods {}
+    CommerceMethods,
+    RavelryMethods,
+    PushMethods {}
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class User {
@@ -363,6 +367,8 @@ for (const methods of [
   profileMethods,
   messageMethods,
   commerceMethods,
+  ravelryMethods,
+  pushMethods,
 ]) {
   for (const [name, method] of Object.entries(methods)) {
     Object.defineProperty(User.prototype, name, { value: method, writable: true });

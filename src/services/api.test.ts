@@ -1,5 +1,5 @@
 import { ApiClient, setRequestTimeout } from './api';
-import { encodeBody, pathWithId, InvalidIdError } from './wire';
+import { encodeBody, isSuccess, pathWithId, InvalidIdError } from './wire';
 import { failNext, requestLog, setUpStandIn, signInAs } from '../../server/testing';
 import { requestedFiles } from '../platform/testing/http';
 import { setPlatformOS } from '../platform/testing/device';
@@ -60,6 +60,21 @@ describe('paths', () => {
 });
 
 describe('answers', () => {
+  it.each<[unknown, boolean]>([
+    [true, true],
+    [1, true],
+    [-2, true],
+    ['yes', true],
+    [false, false],
+    [0, false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+    [NaN, false],
+  ])('counts s = %p as success: %p', (s, expected) => {
+    expect(isSuccess({ s })).toBe(expected);
+  });
+
   it('yields a refusal with its error text', async () => {
     failNext('user/emailexists', 'refuse', 'Nope');
     await expect(api.doesEmailExist('a@b.c')).resolves.toMatchObject({ s: 0, e: 'Nope' });

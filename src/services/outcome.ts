@@ -11,9 +11,12 @@ export function callOnce<A extends unknown[]>(cb: ((...args: A) => void) | undef
   };
 }
 
-/** The refusal's error text, or the empty text when it carries none. */
+// Callers read the empty text as success, so a refusal without a text of its own needs one.
+export const UNEXPLAINED_REFUSAL = 'Something went wrong. Please try again.';
+
+/** The refusal's error text; a refusal that carries none still reads as a failure. */
 export function refusalText(answer: EnvelopeRecord | null | undefined): string {
-  return typeof answer?.e === 'string' ? answer.e : '';
+  return typeof answer?.e === 'string' && answer.e !== '' ? answer.e : UNEXPLAINED_REFUSAL;
 }
 
 export interface OutcomeHandlers {

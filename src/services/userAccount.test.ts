@@ -218,3 +218,15 @@ describe('password change and session tracking', () => {
     expect(bodyOf('user/registerpushnotifications')).toMatchObject({ ui: 'u1Anna', t: 'device-token', s: 1 });
   });
 });
+
+describe('a refusal without error text', () => {
+  it.each<[string, (u: User, cb: (v: unknown) => void) => void, string]>([
+    ['signIn', (u, cb) => u.signIn('anna@example.com', 'knit-and-purl', false, cb), 'user/signin'],
+    ['createAccount', (u, cb) => u.createAccount('zed@example.com', 'pw', cb), 'user/create'],
+    ['resetPassword', (u, cb) => u.resetPassword('anna@example.com', cb), 'user/resetpassword'],
+  ])('%s never reads as success', async (_name, act, operation) => {
+    failNext(operation, 'nonjson');
+    const result = await callback((cb) => act(new User(), cb));
+    expect(typeof result === 'string' && result !== '').toBe(true);
+  });
+});

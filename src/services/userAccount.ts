@@ -11,7 +11,7 @@ export const MISSING_CREDENTIALS = 'Please enter a username and password';
 // A success without the session fields cannot open a session.
 const INCOMPLETE_SIGN_IN = 'The sign-in answer was incomplete';
 
-const APPLE_KEYS = ['appleemail', 'applefirstname', 'applelastname'];
+const APPLE_KEYS = ['appleemail', 'applefirstname', 'applelastname', 'appleuserid'];
 
 type Text = (value: string) => void;
 
@@ -108,7 +108,7 @@ export const accountMethods = {
       success: (answer) => {
         if (!hasSession(answer.d)) {
           this.init();
-          return done(refusalText(answer) || INCOMPLETE_SIGN_IN);
+          return done(typeof answer.e === 'string' && answer.e ? answer.e : INCOMPLETE_SIGN_IN);
         }
         storeSession(this, answer.d);
         this.registerPushNotifications();

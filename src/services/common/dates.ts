@@ -9,7 +9,7 @@ dayjs.extend(advancedFormat);
 
 // The service writes its times in UTC, with or without a zone; a text without
 // one is UTC too. An absent value is now; null or a bad text is invalid.
-function readServiceTime(date: string | null | undefined): Dayjs {
+export function readServiceTime(date: string | null | undefined): Dayjs {
   return (date === undefined ? dayjs.utc() : dayjs.utc(date)).local();
 }
 

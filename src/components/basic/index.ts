@@ -1,0 +1,11 @@
+export { FieldError, type FieldErrorProps } from './FieldError';
+export { FormTextInput, type FormTextInputProps } from './FormTextInput';
+export { PasswordInput, type PasswordInputProps } from './PasswordInput';
+export { BackNavBar, type BackNavBarProps } from './BackNavBar';
+export { Spacer, type SpacerProps } from './Spacer';
+export { Pill, type PillProps } from './Pill';
+export { OutlineButton, type OutlineButtonProps } from './OutlineButton';
+export { LoadingView } from './LoadingView';
+export { Dot, type DotProps } from './Dot';
+export { Divider, type DividerProps } from './Divider';
+export { HIT_SLOP } from './touch';

@@ -1,0 +1,4 @@
+// A browser page has no boot splash.
+export function keepSplash(): void {}
+
+export function hideSplash(): void {}

@@ -1,0 +1,59 @@
+import { useMemo, type ReactNode } from 'react';
+import { Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../styles/Colors';
+import { Typography } from '../../styles/Typography';
+import { UserInterface } from '../../styles/UserInterface';
+import { PhotoIcon, TextIcon } from './icons';
+
+export interface NewPostSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  onPhoto: () => void;
+  onText: () => void;
+}
+
+// A downward drag at least this long closes the sheet.
+const SWIPE_CLOSE = 60;
+
+/** The start of a post: a photo or a text. */
+export function NewPostSheet({ visible, onClose, onPhoto, onText }: NewPostSheetProps) {
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          gesture.dy > 10 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        onPanResponderRelease: (_event, gesture) => {
+          if (gesture.dy > SWIPE_CLOSE) onClose();
+        },
+      }),
+    [onClose],
+  );
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" testID="new-post-backdrop" />
+      <View style={UserInterface.popUpModalContainer} {...swipe.panHandlers} testID="new-post-sheet">
+        <Text style={[Typography.title1, styles.title]}>New Post</Text>
+        <Row title="Photo" icon={<PhotoIcon color={Colors.neutral100} />} onPress={onPhoto} />
+        <Row title="Text" icon={<TextIcon color={Colors.neutral100} />} onPress={onText} />
+      </View>
+    </Modal>
+  );
+}
+
+function Row({ title, icon, onPress }: { title: string; icon: ReactNode; onPress: () => void }) {
+  return (
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+      {icon}
+      <Text style={[Typography.body, styles.label]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: StyleSheet.absoluteFill,
+  title: { textAlign: 'center', marginBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
+  label: { marginLeft: 16 },
+});
