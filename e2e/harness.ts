@@ -34,7 +34,7 @@ export function appHarness(): Harness {
   let web: Server | undefined;
 
   beforeAll(async () => {
-    const dist = join(__dirname, '..', 'dist');
+    const dist = process.env.WEB_EXPORT_DIR ?? join(__dirname, '..', 'dist');
     if (!existsSync(join(dist, 'index.html'))) throw new Error('Build the web export first: npm run build:web');
     standIn = await startStandIn({
       applicationKey: settings.EXPO_PUBLIC_APPLICATION_KEY ?? '',

@@ -6,4 +6,4 @@ while IFS='=' read -r key value; do
   case "$key" in ''|\#*) continue ;; esac
   if [ -z "${!key+x}" ]; then export "$key=$value"; fi
 done < .env.example
-EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist "$@"
+EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "${WEB_EXPORT_DIR:-dist}" "$@"
