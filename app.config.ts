@@ -13,7 +13,7 @@ const config: ExpoConfig = {
   android: { package: 'co.tavrel.app' },
   web: { bundler: 'metro', output: 'single' },
   // expo-notifications adds the push entitlement (aps-environment) on iOS.
-  plugins: ['expo-secure-store', 'expo-web-browser', 'expo-notifications'],
+  plugins: ['expo-secure-store', 'expo-web-browser', 'expo-notifications', ['expo-audio', { recordAudioAndroid: false }]],
 };
 
 export default config;

@@ -31,4 +31,9 @@ jest.mock('expo-notifications', () => ({
   getLastNotificationResponseAsync: jest.fn(async () => null),
 }));
 
+// expo-audio cannot be imported under jest-expo at all.
+jest.mock('expo-audio', () => require('./mocks/expo-audio'));
+
+jest.mock('@gorhom/bottom-sheet', () => require('./mocks/gorhom-bottom-sheet'));
+
 jest.spyOn(console, 'debug').mockImplementation(() => {});

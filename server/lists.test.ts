@@ -75,7 +75,7 @@ describe('list operations', () => {
       s: 1,
       d: [
         { ui: 'u6Finn', un: 'finn_makes', ufn: 'Finn', uln: 'Walsh', up: '', uti: 3, pronouns: '' },
-        { ui: 'u3Cleo', un: 'cleo_sews', ufn: 'Cleo', uln: 'Marchetti', up: '/fixtures/users/cleo.jpg', uti: 1 },
+        { ui: 'u3Cleo', un: 'cleo_sews', ufn: 'Cleo', uln: 'Marchetti', up: expect.stringContaining('/fixtures/users/cleo.jpg'), uti: 1 },
       ],
     });
   });
@@ -100,9 +100,11 @@ describe('uploads', () => {
     ['background', { backgroundpicture: 'true' }, 'backgroundpicture'],
   ] as const)('keeps a %s picture, serves it back and names it in the next sign-in', async (_case, extra, key) => {
     const answer = await form({ ...signInAs('anna'), ...extra }, { field: 'img', type: 'image/jpeg' });
-    expect(answer).toMatchObject({ s: 1, d: { url: expect.stringMatching(/^\/uploads\/[0-9a-f]+\.jpg$/) } });
+    const static_ = process.env.EXPO_PUBLIC_AWS_CLOUD_FRONT_CDN_STATIC;
+    expect(answer).toMatchObject({ s: 1, d: { url: expect.stringMatching(/\/static\/user\/uploads\/[0-9a-f]+\.jpg$/) } });
     const url = answer.d?.url ?? '';
-    const served = await fetch(`${standInUrl()}/cdn${url}?width=200&height=200`);
+    // The app moves a profile picture from the static host to the image host.
+    const served = await fetch(`${url.replace(`${static_}/user`, `${standInUrl()}/cdn`)}?width=200&height=200`);
     expect(served.headers.get('content-type')).toBe('image/jpeg');
     expect(Buffer.from(await served.arrayBuffer())).toEqual(jpeg);
     expect((await nextSignIn()) as unknown as Record<string, string>).toMatchObject({ [key]: url });

@@ -28,7 +28,7 @@ describe('conversations', () => {
       m: 'Shared, thank you!',
       ui: 'u1Anna',
       un: 'anna_knits',
-      p: '/fixtures/users/anna.jpg',
+      p: expect.stringContaining('/fixtures/users/anna.jpg'),
     });
     const id = (sent.d as { id: number }).id;
 
@@ -62,7 +62,7 @@ describe('conversations', () => {
     await callOperation('messages/like', { ...anna, mi: 2 });
     await callOperation('messages/unlike', { ...anna, mi: 7 });
     const { k } = (await read(anna, 'g1AnnaCleo')).d as Page & { k: Record<string, { ui: string }[]> };
-    expect(k['2']).toEqual([{ ui: 'u1Anna', p: '/fixtures/users/anna.jpg', ufn: 'Anna', uln: 'Lindqvist' }]);
+    expect(k['2']).toEqual([{ ui: 'u1Anna', p: expect.stringContaining('/fixtures/users/anna.jpg'), ufn: 'Anna', uln: 'Lindqvist' }]);
     expect(k['7']).toBeUndefined();
     expect(k['5']).toEqual([expect.objectContaining({ ui: 'u3Cleo' })]);
   });
@@ -131,7 +131,7 @@ describe('groups', () => {
     });
 
     expect(await callOperation('messages/add_user_to_group', { ...anna, gi, uui: 'u4Dev' })).toMatchObject({
-      d: { ui: 'u4Dev', p: '/fixtures/users/dev.jpg' },
+      d: { ui: 'u4Dev', p: expect.stringContaining('/fixtures/users/dev.jpg') },
     });
     await callOperation('messages/update_group', { ...anna, gi, n: 'Quilt along', c: '#81BAB3' });
     expect((await callOperation('messages/read_group_details', { ...dev, gi })).d).toMatchObject({

@@ -37,7 +37,7 @@ describe('profiles', () => {
       un: 'dev_quilts',
       fn: 'Dev',
       ln: 'Ramaswamy',
-      p: '/fixtures/users/dev.jpg',
+      p: expect.stringContaining('/fixtures/users/dev.jpg'),
       backgroundpicture: null,
       uti: 3,
       pn: 'he/him',

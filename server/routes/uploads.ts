@@ -1,6 +1,7 @@
 import type { Context, Handler, Routes, UploadedFile } from '../router';
 import type { StandInUser } from '../store';
 import { refuse, type WireRecord } from '../wire';
+import { userPictureAddress } from '../userPictures';
 
 const EXTENSIONS: Record<string, string> = {
   'image/jpeg': '.jpg',
@@ -33,7 +34,9 @@ export const uploadRoutes: Routes = {
   'user/uploadprofilepicture': (record, ctx) => {
     const file = ctx.files.find((part) => part.field === 'img');
     if (file && !file.type.startsWith('image/')) refuse('The picture must be an image');
-    const { user, url } = keep(record, ctx, 'img');
+    const kept = keep(record, ctx, 'img');
+    const { user } = kept;
+    const url = userPictureAddress(kept.url);
     if (record.backgroundpicture === 'true') user.backgroundpicture = url;
     else user.p = url;
     return { url };

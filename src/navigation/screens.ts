@@ -5,8 +5,18 @@ import { HomeScreen } from '../scenes/onboarding/HomeScreen';
 import { LoginScreen } from '../scenes/onboarding/LoginScreen';
 import { ResetPasswordScreen } from '../scenes/onboarding/ResetPasswordScreen';
 import { SignUpScreen } from '../scenes/onboarding/SignUpScreen';
+import { WelcomeStepScreen } from '../scenes/onboarding/WelcomeStepScreen';
+import { EmailStepScreen } from '../scenes/onboarding/EmailStepScreen';
+import { UsernameStepScreen } from '../scenes/onboarding/UsernameStepScreen';
+import { PhotoStepScreen } from '../scenes/onboarding/PhotoStepScreen';
+import { MakerTypeStepScreen } from '../scenes/onboarding/MakerTypeStepScreen';
+import { InterestsStepScreen } from '../scenes/onboarding/InterestsStepScreen';
+import { HelloScreen } from '../scenes/onboarding/HelloScreen';
 import { ForYouScreen } from '../scenes/for_you';
 import { ActivityCard } from '../components/feed/ActivityCard';
+import { PostCommentsScreen } from '../scenes/object/PostCommentsScreen';
+import { PatternDetailsScreen } from '../scenes/object/PatternDetailsScreen';
+import { ObjectViewerScreen } from '../scenes/object/viewer/ObjectViewerScreen';
 import type { ScreenName } from './routes';
 
 // What each screen name draws. A screen that is not built yet shows its
@@ -22,21 +32,21 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   SignUpScreen,
   ResetPasswordScreen,
   // Profile set-up
-  WelcomeStepScreen: Placeholder,
-  EmailStepScreen: Placeholder,
-  UsernameStepScreen: Placeholder,
-  PhotoStepScreen: Placeholder,
-  MakerTypeStepScreen: Placeholder,
-  InterestsStepScreen: Placeholder,
-  HelloScreen: Placeholder,
+  WelcomeStepScreen,
+  EmailStepScreen,
+  UsernameStepScreen,
+  PhotoStepScreen,
+  MakerTypeStepScreen,
+  InterestsStepScreen,
+  HelloScreen,
   // Feed
   ForYouScreen,
   // Feed card as a screen
   ActivityCard,
   // Comments
-  PostCommentsScreen: Placeholder,
+  PostCommentsScreen,
   // Object viewer
-  ObjectViewerScreen: Placeholder,
+  ObjectViewerScreen,
   // Discover and search
   DiscoverScreen: Placeholder,
   SearchScreen: Placeholder,
@@ -127,3 +137,6 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   ManageTeamMemberScreen: Placeholder,
   StorePickerScreen: Placeholder,
 };
+
+// Loaded with the others, though no route shows it yet.
+export const unroutedScreens: Record<string, ScreenComponent> = { PatternDetailsScreen };

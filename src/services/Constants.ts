@@ -641,6 +641,8 @@ export const MERCHANT_IDENTIFIER: string = process.env.EXPO_PUBLIC_MERCHANT_IDEN
 export const URL_SCHEME: string = process.env.EXPO_PUBLIC_URL_SCHEME ?? '';
 /** User ids, given to the build as one comma-separated text. */
 export const STAFF_USER_IDS: readonly string[] = list(process.env.EXPO_PUBLIC_STAFF_USER_IDS);
+/** Where users send bugs and feedback, as the marketplace welcome names it. */
+export const SUPPORT_EMAIL: string = process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '';
 
 // Seller verification countries, in the order the form shows them; a name's
 // ISO 3166-1 alpha-2 code sits at the same index.

@@ -1,13 +1,13 @@
 import { ApiClient, setRequestTimeout } from './api';
 import { encodeBody, isSuccess, pathWithId, InvalidIdError } from './wire';
-import { failNext, requestLog, setUpStandIn, signInAs } from '../../server/testing';
+import { answeringFetch, lastRequest, withDebugSwitch, withFetch } from './testing';
+import { failNext, setUpStandIn, signInAs } from '../../server/testing';
 import { requestedFiles } from '../platform/testing/http';
 import { setPlatformOS } from '../platform/testing/device';
 
 setUpStandIn();
 
 const api = new ApiClient();
-const lastRequest = () => requestLog().at(-1)!;
 
 afterEach(() => {
   setPlatformOS('ios');
@@ -19,7 +19,11 @@ describe('the body of a JSON operation', () => {
     ['escapes & + ; after %', { v: 'a&b+c;d' }, 'json={"v":"a%26b%2bc%3Bd"}'],
     ['keeps a typed percent sign', { v: '100%41' }, 'json={"v":"100%2541"}'],
     ['sends an empty record as json={}', {}, 'json={}'],
-    ['leaves out absent keys and keeps empty and null ones', { a: undefined, b: '', c: null }, 'json={"b":"","c":null}'],
+    [
+      'leaves out absent keys and keeps empty and null ones',
+      { a: undefined, b: '', c: null },
+      'json={"b":"","c":null}',
+    ],
     ['sends blanks, = and other scripts as they are', { v: 'a = ü 編' }, 'json={"v":"a = ü 編"}'],
   ])('%s', (_name, record, body) => {
     expect(encodeBody(record)).toBe(body);
@@ -100,7 +104,6 @@ describe('answers', () => {
 });
 
 describe('picture uploads', () => {
-
   it.each<[string, 'ios' | 'android', string, string]>([
     ['object: plain path on Android', 'android', '/photos/a.jpg', 'file:///photos/a.jpg'],
     ['object: content address on Android', 'android', 'content://media/1', 'content://media/1'],
@@ -139,24 +142,16 @@ describe('picture uploads', () => {
 describe('the debug switch', () => {
   it('sends JSON operations to the development path and uploads to the test web host', async () => {
     const seen: string[] = [];
-    const realFetch = global.fetch;
-    global.fetch = ((url: string) => {
-      seen.push(url);
-      return Promise.resolve(new Response('{"s":1}'));
-    }) as typeof fetch;
-    try {
-      process.env.EXPO_PUBLIC_DO_DEBUG = 'true';
-      let DebugClient: typeof ApiClient = ApiClient;
-      jest.isolateModules(() => {
-        DebugClient = (require('./api') as typeof import('./api')).ApiClient;
-      });
-      const client = new DebugClient();
-      await client.doesEmailExist('a@b.c');
-      await client.uploadPicture('o1', 'u', 'l', '/a.jpg', 'a.jpg', 'image/jpeg', false);
-    } finally {
-      process.env.EXPO_PUBLIC_DO_DEBUG = 'false';
-      global.fetch = realFetch;
-    }
+    await withFetch(answeringFetch(seen), () =>
+      withDebugSwitch(
+        () => require('./api') as typeof import('./api'),
+        async ({ ApiClient: DebugClient }) => {
+          const client = new DebugClient();
+          await client.doesEmailExist('a@b.c');
+          await client.uploadPicture('o1', 'u', 'l', '/a.jpg', 'a.jpg', 'image/jpeg', false);
+        },
+      ),
+    );
     expect(seen).toEqual([
       process.env.EXPO_PUBLIC_API_BASE_DEBUG + 'user/emailexists',
       process.env.EXPO_PUBLIC_UPLOAD_BASE_DEBUG + 'object/upload',

@@ -2,22 +2,16 @@ import { API_BASE, API_BASE_DEBUG, APPLICATION_KEY, DO_DEBUG, UPLOAD_BASE, UPLOA
 import { isAndroid } from './Common';
 import { Log } from './Log';
 import { operations, type OperationRequest, type Operations } from './operations';
-import { decodeAnswer, encodeBody, type EnvelopeRecord, type WireRecord } from './wire';
+import { timedRequest } from './transport';
+import { encodeBody, type EnvelopeRecord, type WireRecord } from './wire';
 import { filePart } from '../platform/http';
 
 export type { EnvelopeRecord } from './wire';
+export { setRequestTimeout } from './transport';
 
 // Chosen once, when the client is first loaded.
 const apiBase = DO_DEBUG ? API_BASE_DEBUG : API_BASE;
 const uploadBase = DO_DEBUG ? UPLOAD_BASE_DEBUG : UPLOAD_BASE;
-
-// Past this a request fails like a lost connection, so no busy flag stays set.
-let requestTimeoutMs = 30_000;
-
-/** For tests of a request that never answers. */
-export function setRequestTimeout(ms: number): void {
-  requestTimeoutMs = ms;
-}
 
 type UploadField = string | { file: string; name: string; type: string };
 
@@ -25,18 +19,7 @@ async function send(url: string, body: string | FormData): Promise<EnvelopeRecor
   const headers: Record<string, string> = { authorization: APPLICATION_KEY };
   if (typeof body === 'string') headers['Content-Type'] = 'application/x-www-form-urlencoded';
   // For a form the HTTP client writes "multipart/form-data" with its boundary.
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), requestTimeoutMs);
-  try {
-    const response = await fetch(url, { method: 'POST', headers, body, signal: abort.signal });
-    if (response.status < 200 || response.status > 299) throw new Error(`HTTP status ${response.status}`);
-    return decodeAnswer(await response.text());
-  } catch (error) {
-    if (abort.signal.aborted) throw new Error('The request timed out');
-    throw error;
-  } finally {
-    clearTimeout(timer);
-  }
+  return timedRequest(url, { method: 'POST', headers, body });
 }
 
 async function upload(url: string, fields: [string, UploadField][]): Promise<EnvelopeRecord> {

@@ -1,12 +1,10 @@
 import { DO_DEBUG, RAVELRY_BASE, RAVELRY_BASE_DEBUG } from './Constants';
 import { Log } from './Log';
-import { decodeAnswer, type EnvelopeRecord } from './wire';
+import { timedRequest } from './transport';
+import type { EnvelopeRecord } from './wire';
 
 // Chosen once, when the client is first loaded.
 const ravelryBase = DO_DEBUG ? RAVELRY_BASE_DEBUG : RAVELRY_BASE;
-
-// Past this a bridge request fails like a lost connection.
-const REQUEST_TIMEOUT_MS = 30_000;
 
 export type RavelryQuery = Record<string, string>;
 
@@ -50,17 +48,6 @@ export class RavelryClient {
   async doRavelryCall(op: string, ui: string, li: string, extra?: RavelryQuery): Promise<EnvelopeRecord> {
     // The query holds the login token: the log gets the operation only.
     Log.debug('GET', ravelryBase + op);
-    const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
-    try {
-      const response = await fetch(this.url(op, ui, li, extra), { method: 'GET', signal: abort.signal });
-      if (response.status < 200 || response.status > 299) throw new Error(`HTTP status ${response.status}`);
-      return decodeAnswer(await response.text());
-    } catch (error) {
-      if (abort.signal.aborted) throw new Error('The request timed out');
-      throw error;
-    } finally {
-      clearTimeout(timer);
-    }
+    return timedRequest(this.url(op, ui, li, extra), { method: 'GET' });
   }
 }

@@ -118,3 +118,48 @@ export interface SimilarObjectsRecord {
   o?: ActivityRecord[] | null;
   [key: string]: unknown;
 }
+
+/** An option of a linked field: an object, a user, or a free value (empty `oi`). */
+export interface ObjectValueRecord {
+  oi?: string | null;
+  /** the option's user, for user fields */
+  ui?: string | null;
+  n?: string | null;
+  /** a group: drawn as a header with its children under it */
+  hc?: boolean | null;
+  /** a group's options; absent or empty while not loaded or closed */
+  children?: ObjectValueRecord[] | null;
+  elementvalue?: string;
+  [key: string]: unknown;
+}
+
+/** One field of an object type's definition. */
+export interface ElementDefinitionRecord {
+  eti?: number | string;
+  dti?: number | string;
+  /** label */
+  et?: string | null;
+  /** placeholder */
+  tt?: string | null;
+  /** set when the filter sheet offers the field */
+  f?: number | string | boolean | null;
+  objecttypes?: number[] | null;
+  objectvalues?: ObjectValueRecord[] | null;
+  usertypes?: number[] | null;
+  uservalues?: ObjectValueRecord[] | null;
+  [key: string]: unknown;
+}
+
+/** An object type's list of fields, from `objecttype/` and the type id. */
+export interface ObjectTypeDefinitionRecord {
+  oti?: number | string;
+  n?: string | null;
+  e?: ElementDefinitionRecord[] | null;
+  [key: string]: unknown;
+}
+
+/**
+ * One entry of the filter list `f` of `object/search`: a single key (an element
+ * type id written as text, `oti`, or "34" for the craft) holding a list.
+ */
+export type SearchFilterRecord = Record<string, unknown[]>;

@@ -1,7 +1,7 @@
 import type { User } from './User';
-import { callback, settled, signedInUser } from './testing';
+import { callback, describeOperations, sentTo, settled, signedInUser, type OperationCase } from './testing';
 import { encodeBody } from './wire';
-import { callOperation, failNext, requestLog, setUpStandIn, signInAs } from '../../server/testing';
+import { callOperation, setUpStandIn, signInAs } from '../../server/testing';
 import { clearStore } from '../platform/testing/storage';
 
 setUpStandIn();
@@ -304,29 +304,30 @@ const rows: Row[] = [
   },
 ];
 
-async function ready(row: Row) {
-  const user = await signedInUser();
-  await settled();
-  return { user, prepared: row.prepare ? await row.prepare(user) : {} };
-}
+type Ready = { user: User; prepared: Record<string, string> };
 
-describe.each(rows)('$call', (row) => {
-  it('sends its keys after ui and li and calls back the data once', async () => {
-    const { user, prepared } = await ready(row);
-    const value = await callback((cb) => row.run(user, cb, prepared));
-    const sent = requestLog().filter((entry) => entry.operation === row.path);
-    expect(sent).toHaveLength(1);
-    expect(sent[0]!.path).toBe(`/api/1.0/${row.path}`);
-    expect(sent[0]!.body).toBe(encodeBody({ ui: user.ui, li: user.li, ...row.body(prepared) }));
-    expect(value).toEqual(row.success);
-  });
-
-  it.each(['refuse', '500'] as const)('calls back its failure value once on %s', async (mode) => {
-    const { user, prepared } = await ready(row);
-    failNext(row.path, mode);
-    expect(await callback((cb) => row.run(user, cb, prepared))).toEqual(row.fail);
-  });
-});
+describeOperations<Ready, OperationCase<Ready> & { prepare?: Row['prepare'] }>(
+  rows.map((row) => ({
+    name: row.call,
+    prepare: row.prepare,
+    run: ({ user, prepared }, cb) => row.run(user, cb, prepared),
+    operation: row.path,
+    sent: ({ user, prepared }) => {
+      const sent = sentTo(row.path);
+      expect(sent).toHaveLength(1);
+      expect(sent[0]!.path).toBe(`/api/1.0/${row.path}`);
+      expect(sent[0]!.body).toBe(encodeBody({ ui: user.ui, li: user.li, ...row.body(prepared) }));
+    },
+    success: row.success,
+    failure: row.fail,
+  })),
+  async ({ prepare }) => {
+    const user = await signedInUser();
+    await settled();
+    return { user, prepared: prepare ? await prepare(user) : {} };
+  },
+  'sends its keys after ui and li and calls back the data once',
+);
 
 describe('the answers follow earlier writes', () => {
   it('pays a two-currency cart one currency at a time', async () => {

@@ -1,26 +1,13 @@
-import { User } from './User';
+import type { User } from './User';
 import { Log } from './Log';
 import { DEFAULT_PAGE_SIZE } from './Constants';
-import { callback, settled } from './testing';
+import { callback, describeOperations, expectLastSent, lastBody, lastRequest, sessionOf, settled } from './testing';
 import { encodeBody, type WireRecord } from './wire';
-import { failNext, requestLog, setUpStandIn, signInAs } from '../../server/testing';
-import type { FixtureUserKey } from '../../server/fixtures';
-import { clearStore, storage } from '../platform/testing/storage';
+import { failNext, setUpStandIn } from '../../server/testing';
 import { setPlatformOS } from '../platform/testing/device';
 
 setUpStandIn();
 afterEach(() => setPlatformOS('ios'));
-
-/** A User holding a live stand-in session, without the sign-in's own requests in the log. */
-function sessionOf(key: FixtureUserKey = 'anna'): { user: User; ui: string; li: string } {
-  clearStore();
-  const { ui, li } = signInAs(key);
-  storage.set('ui', ui);
-  storage.set('li', li);
-  return { user: new User(), ui, li };
-}
-
-const lastRequest = () => requestLog().at(-1)!;
 
 type Entry = { ai: string; oi: string; ui: string; o: { oi: string; ti: number; e: unknown[] } };
 type Method = (user: User, cb: (value: unknown) => void) => void;
@@ -242,21 +229,17 @@ const rows: [string, Method, string, Body, unknown, unknown][] = [
   ],
 ];
 
-describe.each(rows)('%s', (_name, call, path, body, success, failure) => {
-  it('posts its keys in order and calls back d once', async () => {
-    const { user, ui, li } = sessionOf();
-    const value = await callback<unknown>((cb) => call(user, cb));
-    expect(lastRequest().path).toBe(path);
-    expect(lastRequest().body).toBe(encodeBody(body(ui, li)));
-    expect(value).toEqual(success);
-  });
-
-  it.each(['refuse', '500'] as const)('calls back its failure value on %s', async (mode) => {
-    const { user } = sessionOf();
-    failNext(path.replace('/api/1.0/', ''), mode);
-    expect(await callback<unknown>((cb) => call(user, cb))).toBe(failure);
-  });
-});
+describeOperations<ReturnType<typeof sessionOf>>(
+  rows.map(([name, call, path, body, success, failure]) => ({
+    name,
+    run: ({ user }, cb) => call(user, cb),
+    operation: path.replace('/api/1.0/', ''),
+    sent: ({ ui, li }) => expectLastSent(path, body(ui, li)),
+    success,
+    failure,
+  })),
+  () => sessionOf(),
+);
 
 describe('the feed', () => {
   async function allPages(user: User, following: boolean) {
@@ -358,7 +341,7 @@ describe('the feed', () => {
     setPlatformOS('android');
     const { user } = sessionOf();
     await callback<unknown>((cb) => user.feed(0, 1, cb));
-    expect(JSON.parse(new URLSearchParams(lastRequest().body).get('json')!)).toMatchObject({ source: 2 });
+    expect(lastBody()).toMatchObject({ source: 2 });
   });
 });
 

@@ -2,33 +2,22 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { User } from './User';
-import { callback } from './testing';
+import { callback, describeSessionOperations, lastRequest, sessionOf, type SessionRow } from './testing';
 import { encodeBody, type WireRecord } from './wire';
 import { solidPng } from '../../server/pictures';
-import { failNext, requestLog, setUpStandIn, signInAs, standInUrl } from '../../server/testing';
-import type { FixtureUserKey } from '../../server/fixtures';
+import { failNext, setUpStandIn, standInUrl } from '../../server/testing';
 import { requestedFiles } from '../platform/testing/http';
 import { setPlatformOS } from '../platform/testing/device';
-import { clearStore, storage } from '../platform/testing/storage';
+import { storage } from '../platform/testing/storage';
 
 setUpStandIn();
 afterEach(() => setPlatformOS('ios'));
-
-function sessionOf(key: FixtureUserKey = 'anna'): { user: User; ui: string; li: string } {
-  clearStore();
-  const { ui, li } = signInAs(key);
-  storage.set('ui', ui);
-  storage.set('li', li);
-  return { user: new User(), ui, li };
-}
-
-type Method = (user: User, cb: (value: unknown) => void) => void;
 
 const member = (ui: string) =>
   expect.objectContaining({ ui, un: expect.any(String), ufn: expect.any(String), p: expect.any(String) });
 
 // Message ids follow the fixtures: 1 to 14 are Anna and Cleo's chat, oldest first.
-const rows: [string, Method, string, WireRecord, unknown][] = [
+const rows: SessionRow[] = [
   ['checkForNotifications', (u, cb) => u.checkForNotifications(cb), 'user/notifications/n', {}, { n: 3 }],
   ['checkForMessageNotifications', (u, cb) => u.checkForMessageNotifications(cb), 'messages/n', {}, { n: 15 }],
   [
@@ -122,21 +111,7 @@ const rows: [string, Method, string, WireRecord, unknown][] = [
 ];
 
 describe('notification and message operations', () => {
-  it.each(rows)('%s posts its keys in order and calls back d', async (_name, call, path, keys, expected) => {
-    const { user, ui, li } = sessionOf();
-    expect(await callback((cb) => call(user, cb))).toEqual(expected);
-    const sent = requestLog().at(-1);
-    expect(sent?.path).toBe(`/api/1.0/${path}`);
-    expect(sent?.body).toBe(encodeBody({ ui, li, ...keys }));
-  });
-
-  it.each(rows)('%s calls back the empty text once on a refusal and on a failed request', async (_n, call, path) => {
-    const { user } = sessionOf();
-    failNext(path, 'refuse');
-    expect(await callback((cb) => call(user, cb))).toBe('');
-    failNext(path, '500');
-    expect(await callback((cb) => call(user, cb))).toBe('');
-  });
+  describeSessionOperations(rows);
 
   it('reports a session that is no longer valid as a negative count, not as a failure', async () => {
     storage.set('ui', 'u1Anna');
@@ -158,7 +133,7 @@ describe('getMessages cursors', () => {
     const page = (await callback<unknown>((cb) => user.getMessages('g1AnnaCleo', mi, previous, s, cb))) as {
       m: WireRecord[];
     };
-    expect(requestLog().at(-1)?.body).toBe(encodeBody({ ui, li, gi: 'g1AnnaCleo', ...keys }));
+    expect(lastRequest().body).toBe(encodeBody({ ui, li, gi: 'g1AnnaCleo', ...keys }));
     expect(page.m.map((message) => message.id)).toEqual(ids);
   });
 });
@@ -172,9 +147,9 @@ describe('uploadMessagePicture', () => {
     const { user, ui, li } = sessionOf();
     const message = (await callback<unknown>((cb) => user.uploadMessagePicture('g1AnnaCleo', file, cb))) as WireRecord;
     expect(message).toMatchObject({ m: expect.stringMatching(/^\/uploads\/[0-9a-f]+\.jpg$/), w: 30, h: 20, ui });
-    const sent = requestLog().at(-1);
-    expect(sent?.path).toBe('/api/1.0/messages/upload');
-    expect(sent?.body).toMatch(
+    const sent = lastRequest();
+    expect(sent.path).toBe('/api/1.0/messages/upload');
+    expect(sent.body).toMatch(
       new RegExp(
         `^multipart: ui=${ui}; li=${li}; gi=g1AnnaCleo; img=<file [0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\\.jpg image/jpeg \\d+ bytes>$`,
       ),

@@ -1,23 +1,9 @@
-import { User } from './User';
-import { callback } from './testing';
+import type { User } from './User';
+import { callback, describeOperations, expectLastSent, lastBody, lastRequest, sessionOf } from './testing';
 import { encodeBody, InvalidIdError, type EnvelopeRecord, type WireRecord } from './wire';
 import { callOperation, failNext, requestLog, setUpStandIn, signInAs } from '../../server/testing';
-import type { FixtureUserKey } from '../../server/fixtures';
-import { clearStore, storage } from '../platform/testing/storage';
 
 setUpStandIn();
-
-/** A User holding a live stand-in session, without the sign-in's own requests in the log. */
-function sessionOf(key: FixtureUserKey = 'anna'): { user: User; ui: string; li: string } {
-  clearStore();
-  const { ui, li } = signInAs(key);
-  storage.set('ui', ui);
-  storage.set('li', li);
-  return { user: new User(), ui, li };
-}
-
-const lastRequest = () => requestLog().at(-1)!;
-const bodyOf = (raw: string) => JSON.parse(new URLSearchParams(raw).get('json') ?? 'null') as unknown;
 
 type Method = (user: User, cb: (value: unknown) => void) => void;
 type Body = (ui: string, li: string) => WireRecord;
@@ -171,21 +157,20 @@ const rows: [string, Method, string, Body, unknown, unknown][] = [
   ],
 ];
 
-describe.each(rows)('%s', (_name, call, path, body, success, failure) => {
-  it('posts its keys in order and calls back d once', async () => {
-    const { user, ui, li } = sessionOf();
-    const value = await callback<unknown>((cb) => call(user, cb));
-    expect(lastRequest().operation).toBe(path);
-    expect(lastRequest().body).toBe(encodeBody(body(ui, li)));
-    expect(value).toEqual(success);
-  });
-
-  it.each(['refuse', '500'] as const)('calls back its failure value on %s', async (mode) => {
-    const { user } = sessionOf();
-    failNext(path, mode);
-    expect(await callback<unknown>((cb) => call(user, cb))).toBe(failure);
-  });
-});
+describeOperations<ReturnType<typeof sessionOf>>(
+  rows.map(([name, call, path, body, success, failure]) => ({
+    name,
+    run: ({ user }, cb) => call(user, cb),
+    operation: path,
+    sent: ({ ui, li }) => {
+      expect(lastRequest().operation).toBe(path);
+      expect(lastRequest().body).toBe(encodeBody(body(ui, li)));
+    },
+    success,
+    failure,
+  })),
+  () => sessionOf(),
+);
 
 describe('updateObject', () => {
   it('writes oi, ui and li into the caller record: in place when present, else at the end', async () => {
@@ -193,7 +178,7 @@ describe('updateObject', () => {
     const fields: WireRecord = { li: 'stale', n: 'Changed' };
     await callback<unknown>((cb) => user.updateObject('o1Text', fields, cb));
     expect(fields).toEqual({ li, n: 'Changed', oi: 'o1Text', ui });
-    expect(Object.keys(bodyOf(lastRequest().body) as object)).toEqual(['li', 'n', 'oi', 'ui']);
+    expect(Object.keys(lastBody() as object)).toEqual(['li', 'n', 'oi', 'ui']);
   });
 
   it('refuses a change to an object of another user and leaves it as it was', async () => {
@@ -336,8 +321,7 @@ describe('calls screens make on the client directly', () => {
   ])('%s posts its path and body and resolves with the whole answer', async (_name, call, path, body) => {
     const { user, ui, li } = sessionOf();
     const answer = await call(user, ui, li);
-    expect(lastRequest().path).toBe(path);
-    expect(lastRequest().body).toBe(encodeBody(body(ui, li)));
+    expectLastSent(path, body(ui, li));
     expect(answer).toMatchObject({ s: 1, d: expect.anything() });
   });
 
@@ -353,7 +337,7 @@ describe('calls screens make on the client directly', () => {
       ] as unknown as WireRecord),
     );
     await user.api.updateElements([{ ooi: 'o1Text', ei: 'o1Texte1', v: '#000000' }], ui, li).catch(() => undefined);
-    expect(bodyOf(lastRequest().body)).toEqual([{ ooi: 'o1Text', ei: 'o1Texte1', v: '#000000', ui, li }]);
+    expect(lastBody()).toEqual([{ ooi: 'o1Text', ei: 'o1Texte1', v: '#000000', ui, li }]);
   });
 
   it('sends the production search without the semicolon escape', async () => {

@@ -1,27 +1,15 @@
 import { User } from './User';
-import { callback } from './testing';
+import { callback, describeSessionOperations, lastRequest, sessionOf, type SessionRow } from './testing';
 import { encodeBody, type WireRecord } from './wire';
-import { failNext, requestLog, setUpStandIn, signInAs } from '../../server/testing';
-import type { FixtureUserKey } from '../../server/fixtures';
-import { clearStore, storage } from '../platform/testing/storage';
+import { setUpStandIn } from '../../server/testing';
+import { clearStore } from '../platform/testing/storage';
 
 setUpStandIn();
-
-/** A User holding a live stand-in session, without the sign-in's own requests in the log. */
-function sessionOf(key: FixtureUserKey = 'anna'): { user: User; ui: string; li: string } {
-  clearStore();
-  const { ui, li } = signInAs(key);
-  storage.set('ui', ui);
-  storage.set('li', li);
-  return { user: new User(), ui, li };
-}
-
-type Method = (user: User, cb: (value: unknown) => void) => void;
 
 const summary = (ui: string) => expect.objectContaining({ ui, un: expect.any(String), ufn: expect.any(String) });
 
 // [method, call, path, body after ui and li, what the callback gets on success]
-const rows: [string, Method, string, WireRecord, unknown][] = [
+const rows: SessionRow[] = [
   [
     'getProfile',
     (u, cb) => u.getProfile('u3Cleo', -1, 9, cb),
@@ -95,7 +83,7 @@ const rows: [string, Method, string, WireRecord, unknown][] = [
     'classes/attendees',
     { oi: 'o21Sashiko' },
     [
-      expect.objectContaining({ ui: 'u4Dev', un: 'dev_quilts', up: '/fixtures/users/dev.jpg', rti: 1 }),
+      expect.objectContaining({ ui: 'u4Dev', un: 'dev_quilts', up: expect.stringContaining('/fixtures/users/dev.jpg'), rti: 1 }),
       expect.objectContaining({ ui: 'u5Emi', rti: 1 }),
       expect.objectContaining({ ui: 'u7Gia', rti: 1 }),
       expect.objectContaining({ ui: 'u6Finn', rti: 2 }),
@@ -120,21 +108,7 @@ const rows: [string, Method, string, WireRecord, unknown][] = [
 ];
 
 describe('profile, class, library and settings operations', () => {
-  it.each(rows)('%s posts its keys in order and calls back d', async (_name, call, path, keys, expected) => {
-    const { user, ui, li } = sessionOf();
-    expect(await callback((cb) => call(user, cb))).toEqual(expected);
-    const sent = requestLog().at(-1);
-    expect(sent?.path).toBe(`/api/1.0/${path}`);
-    expect(sent?.body).toBe(encodeBody({ ui, li, ...keys }));
-  });
-
-  it.each(rows)('%s calls back the empty text once on a refusal and on a failed request', async (_n, call, path) => {
-    const { user } = sessionOf();
-    failNext(path, 'refuse');
-    expect(await callback((cb) => call(user, cb))).toBe('');
-    failNext(path, '500');
-    expect(await callback((cb) => call(user, cb))).toBe('');
-  });
+  describeSessionOperations(rows);
 });
 
 describe('what the answers say', () => {
@@ -171,6 +145,6 @@ describe('what the answers say', () => {
     clearStore();
     const user = new User();
     expect(await callback<unknown>((cb) => user.getUserClasses(cb))).toBe('');
-    expect(requestLog().at(-1)?.body).toBe(encodeBody({ ui: '', li: '' }));
+    expect(lastRequest().body).toBe(encodeBody({ ui: '', li: '' }));
   });
 });

@@ -1,7 +1,17 @@
 import type { User } from './User';
 import { Log } from './Log';
 import { RavelryClient } from './ravelry';
-import { callback, settled, signedInUser } from './testing';
+import { setRequestTimeout } from './transport';
+import {
+  answeringFetch,
+  callback,
+  describeOperations,
+  sentTo,
+  settled,
+  signedInUser,
+  withDebugSwitch,
+  withFetch,
+} from './testing';
 import { ravelryMethods, type RavelryMethods } from './userRavelry';
 import { failNext, requestLog, setUpStandIn, signInAs, standIn } from '../../server/testing';
 import { objectsOf } from '../../server/data/objects';
@@ -90,22 +100,23 @@ const rows: [string, (r: RavelryMethods, cb: Cb) => void, string, string, unknow
   ],
 ];
 
-describe.each(rows)('%s', (_name, run, op, extra, success, fail) => {
-  it('asks the bridge with the session in the query and calls back the data once', async () => {
-    const { user, ravelry } = await signedIn();
-    expect(await callback((cb) => run(ravelry, cb))).toEqual(success);
-    const sent = requestLog().filter((entry) => entry.operation === `ravelry/${op}`);
-    expect(sent.map((entry) => [entry.method, entry.path, entry.headers.authorization])).toEqual([
-      ['GET', `/ravelry/${op}?${session(user)}${extra}`, undefined],
-    ]);
-  });
-
-  it.each(['refuse', '500'] as const)('calls back its failure value once on %s', async (mode) => {
-    const { ravelry } = await signedIn();
-    failNext(`ravelry/${op}`, mode);
-    expect(await callback((cb) => run(ravelry, cb))).toEqual(fail);
-  });
-});
+describeOperations<Awaited<ReturnType<typeof signedIn>>>(
+  rows.map(([name, run, op, extra, success, fail]) => ({
+    name,
+    run: ({ ravelry }, cb) => run(ravelry, cb),
+    operation: `ravelry/${op}`,
+    sent: ({ user }) => {
+      const sent = sentTo(`ravelry/${op}`);
+      expect(sent.map((entry) => [entry.method, entry.path, entry.headers.authorization])).toEqual([
+        ['GET', `/ravelry/${op}?${session(user)}${extra}`, undefined],
+      ]);
+    },
+    success,
+    failure: fail,
+  })),
+  () => signedIn(),
+  'asks the bridge with the session in the query and calls back the data once',
+);
 
 describe('the bridge client', () => {
   it('names the authorize page of the signed-in user without a request', async () => {
@@ -117,16 +128,9 @@ describe('the bridge client', () => {
 
   it('escapes every value of the query', async () => {
     const sent: string[] = [];
-    const realFetch = global.fetch;
-    global.fetch = ((url: string) => {
-      sent.push(url);
-      return Promise.resolve(new Response('{"s":1}'));
-    }) as typeof fetch;
-    try {
-      await new RavelryClient().importPattern('u 1&x', 'l=i', '7&doi=evil', 'a/b?c#d');
-    } finally {
-      global.fetch = realFetch;
-    }
+    await withFetch(answeringFetch(sent), () =>
+      new RavelryClient().importPattern('u 1&x', 'l=i', '7&doi=evil', 'a/b?c#d'),
+    );
     expect(sent).toEqual([`${base}import_pattern?ui=u+1%26x&li=l%3Di&pid=7%26doi%3Devil&doi=a%2Fb%3Fc%23d`]);
   });
 
@@ -142,24 +146,16 @@ describe('the bridge client', () => {
 
   it('sends every bridge request to the test web host with the debug switch on', async () => {
     const seen: string[] = [];
-    const realFetch = global.fetch;
-    global.fetch = ((url: string) => {
-      seen.push(url);
-      return Promise.resolve(new Response('{"s":1}'));
-    }) as typeof fetch;
-    try {
-      process.env.EXPO_PUBLIC_DO_DEBUG = 'true';
-      let DebugClient: typeof RavelryClient = RavelryClient;
-      jest.isolateModules(() => {
-        DebugClient = (require('./ravelry') as typeof import('./ravelry')).RavelryClient;
-      });
-      const client = new DebugClient();
-      await client.isAuthenticated('u1', 't');
-      seen.push(client.getAuthorizeURL('u1', 't'));
-    } finally {
-      process.env.EXPO_PUBLIC_DO_DEBUG = 'false';
-      global.fetch = realFetch;
-    }
+    await withFetch(answeringFetch(seen), () =>
+      withDebugSwitch(
+        () => require('./ravelry') as typeof import('./ravelry'),
+        async ({ RavelryClient: DebugClient }) => {
+          const client = new DebugClient();
+          await client.isAuthenticated('u1', 't');
+          seen.push(client.getAuthorizeURL('u1', 't'));
+        },
+      ),
+    );
     const debugBase = process.env.EXPO_PUBLIC_RAVELRY_BASE_DEBUG ?? '';
     expect(seen).toEqual([`${debugBase}is_authenticated?ui=u1&li=t`, `${debugBase}authorize?ui=u1&li=t`]);
     expect(debugBase).toMatch(/^http:\/\/localhost:\d+\/ravelry\/$/);
@@ -172,6 +168,17 @@ describe('the bridge client', () => {
     await expect(client.isAuthenticated(ui, li)).rejects.toThrow('500');
     failNext('ravelry/is_authenticated', 'nonjson');
     await expect(client.isAuthenticated(ui, li)).resolves.toEqual({});
+  });
+
+  it('fails a request that never answers once the time set for requests is up', async () => {
+    setRequestTimeout(200);
+    try {
+      const { ui, li } = signInAs('anna');
+      failNext('ravelry/is_authenticated', 'hang');
+      await expect(new RavelryClient().isAuthenticated(ui, li)).rejects.toThrow('timed out');
+    } finally {
+      setRequestTimeout(30_000);
+    }
   });
 });
 

@@ -1,92 +1,93 @@
-import { createRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { getScreenWidth } from '../../services/common/layout';
+import type { ElementRecord } from '../../services/records';
 import { Colors } from '../../styles/Colors';
-import { Typography } from '../../styles/Typography';
 import { useAudioItem, type AudioProperties } from './AudioPlayerContext';
+import { ExpandedPlayer } from './ExpandedPlayer';
+import { ControlButton, PlayPause } from './playerControls';
+import { CloseIcon, ExpandIcon } from './playerIcons';
+import { audioPlayerRef, closePlayer, shouldPlay, toggleExpanded, usePlayerState } from './playerState';
+import { useAudioSource } from './useAudioSource';
 
-// One overlay per app: its visibility is module-wide, so cards can show it
-// without redrawing anything but the overlay.
-let visible = false;
-const listeners = new Set<() => void>();
+export { audioPlayerRef, hidePlayer, showPlayer } from './playerState';
 
-function setVisible(next: boolean): void {
-  visible = next;
-  for (const listener of [...listeners]) listener();
+// Taken once, when the code loads.
+const EXPANDED_WIDTH = getScreenWidth() - 60;
+
+function text(value: unknown): string {
+  return typeof value === 'string' && value !== 'null' ? value : '';
 }
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => void listeners.delete(listener);
+// Empty, "null" or absent draws no artwork.
+function pictureOf(value: unknown): ElementRecord | null {
+  return value !== null && typeof value === 'object' ? (value as ElementRecord) : null;
 }
-
-const isVisible = () => visible;
-
-/** The overlay's outer view. */
-export const audioPlayerRef = createRef<View>();
-
-/** Shows the overlay, minimised. Cards call it before `setProperties`. */
-export function showPlayer(): void {
-  setVisible(true);
-}
-
-/** Hides the overlay; only its own close button calls it. */
-export function hidePlayer(): void {
-  setVisible(false);
-}
-
-const HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
 
 /**
- * The app's one audio overlay, drawn above every navigator. Until playback
- * comes, it shows the item it was handed and can be closed.
+ * The app's one audio overlay, drawn above every navigator: a bubble with
+ * close, play/pause and expand, or the open sheet. It plays `properties` while
+ * it shows and the user has not paused it.
  */
-export function AudioPlayer({ properties }: { properties: AudioProperties }) {
-  const shown = useSyncExternalStore(subscribe, isVisible, isVisible);
-  const name = 'name' in properties ? properties.name : '';
+export function AudioPlayer({ properties }: { properties: AudioProperties }): ReactElement {
+  const state = usePlayerState();
+  const audio = useAudioSource(text(properties.url), shouldPlay(state));
+  const { visible, expanded } = state;
+
+  const form = !visible
+    ? styles.hidden
+    : expanded
+      ? [styles.shown, { width: EXPANDED_WIDTH, height: state.expandedHeight }]
+      : [styles.shown, styles.minimised];
+
   return (
     <View
       ref={audioPlayerRef}
       testID="audio-player"
-      pointerEvents={shown ? 'box-none' : 'none'}
-      style={shown ? styles.minimised : styles.hidden}
-      accessibilityElementsHidden={!shown}
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      pointerEvents={visible ? 'box-none' : 'none'}
+      style={form}
+      accessibilityElementsHidden={!visible}
+      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
     >
-      {shown ? (
-        <View style={styles.row}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close player"
-            hitSlop={HIT_SLOP}
-            onPress={hidePlayer}
-            testID="audio-player-close"
-            style={styles.close}
-          >
-            <Text style={Typography.headline}>×</Text>
-          </Pressable>
-          <Text style={[Typography.caption1, styles.name]} numberOfLines={2}>
-            {name}
-          </Text>
+      {!visible ? null : expanded ? (
+        <ExpandedPlayer
+          state={state}
+          audio={audio}
+          width={EXPANDED_WIDTH}
+          name={text(properties.name)}
+          picture={pictureOf(properties.picture)}
+          date={typeof properties.date === 'string' ? properties.date : ''}
+          website={text(properties.website)}
+          onClose={closePlayer}
+          onMinimise={toggleExpanded}
+        />
+      ) : (
+        <View style={styles.row} testID="audio-player-minimised">
+          <ControlButton label="Close player" testID="audio-player-close" onPress={closePlayer}>
+            <CloseIcon />
+          </ControlButton>
+          <PlayPause state={state} loading={audio.loading} />
+          <ControlButton label="Expand player" testID="audio-player-expand" onPress={toggleExpanded}>
+            <ExpandIcon />
+          </ControlButton>
         </View>
-      ) : null}
+      )}
     </View>
   );
 }
 
 /** The overlay with the item from the app root's audio context. */
-export function AudioPlayerOverlay() {
+export function AudioPlayerOverlay(): ReactElement {
   return <AudioPlayer properties={useAudioItem()} />;
 }
 
 const styles = StyleSheet.create({
   hidden: { position: 'absolute', left: 0, bottom: 0, width: 0, height: 0, opacity: 0, zIndex: -1 },
-  minimised: {
+  shown: {
     position: 'absolute',
     left: 30,
     bottom: 118,
-    width: 120,
-    height: 75,
     zIndex: 10,
     borderRadius: 32,
     backgroundColor: Colors.neutral0,
@@ -95,9 +96,7 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 0 },
     elevation: 10,
-    justifyContent: 'center',
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  close: { paddingRight: 8 },
-  name: { flex: 1 },
+  minimised: { width: 120, height: 75, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 8 },
 });

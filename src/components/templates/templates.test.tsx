@@ -35,8 +35,8 @@ const drawn: [string, ObjectRecord, () => unknown][] = [
   ['blog section', { oi: 'B1', ti: 6, e: [{ eti: 8, dti: 1, v: 'A caption' }] }, () => screen.getByText('A caption')],
   ['class', { oi: 'C1', ti: 7, n: 'Cables', e: [picture('c1')] }, () => screen.getByTestId('class-card-C1')],
   ['podcast', { oi: 'D1', ti: 8, n: 'Episode 4' }, () => screen.getByText('Episode 4')],
-  ['note', { oi: 'N1', ti: 9, n: 'Tip' }, () => screen.getByText('Tip')],
-  ['poll', { oi: 'Q1', ti: 10, n: 'Which yarn?' }, () => screen.getByText('Which yarn?')],
+  ['note', { oi: 'N1', ti: 9, n: 'Tip' }, () => screen.getByTestId('note-card-N1')],
+  ['poll', { oi: 'Q1', ti: 10, n: 'Which yarn?' }, () => screen.getByTestId('poll-card-Q1')],
   ['banner', { oi: 'R1', ti: 12, n: 'Sale', e: [picture('r1')] }, () => screen.getByTestId('banner-card')],
   [
     'share',

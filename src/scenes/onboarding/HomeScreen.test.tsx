@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+// First: it puts the device doubles in place before the screens load.
+import { press } from './testing/signInScreens';
 import { alertsShown, resetAlerts } from '../../platform/testing/alerts';
 import { resetAppleSignIn, setAppleAvailable, setAppleOutcome } from '../../platform/testing/appleSignIn';
 import { openedPages, resetBrowser } from '../../platform/testing/browser';
@@ -22,14 +24,7 @@ import { splitFullName } from './providerSignIn';
 import { refusal, sessionAnswer, installFakeService } from './testing/fakeService';
 import { history, renderOnboarding, settle } from './testing/renderOnboarding';
 
-jest.mock('../../platform/storage', () => require('../../platform/testing/storage'));
 jest.mock('../../platform/device', () => require('../../platform/testing/device'));
-jest.mock('../../platform/googleSignIn', () => require('../../platform/testing/googleSignIn'));
-jest.mock('../../platform/appleSignIn', () => require('../../platform/testing/appleSignIn'));
-jest.mock('../../platform/facebookSignIn', () => require('../../platform/testing/facebookSignIn'));
-jest.mock('../../platform/alerts', () => require('../../platform/testing/alerts'));
-jest.mock('../../platform/badge', () => require('../../platform/testing/badge'));
-jest.mock('../../platform/browser', () => require('../../platform/testing/browser'));
 
 jest.useFakeTimers();
 
@@ -44,11 +39,6 @@ beforeEach(() => {
   resetBrowser();
   setPlatformOS('ios');
 });
-
-async function press(title: string) {
-  await fireEvent.press(screen.getByRole('button', { name: title }));
-  await settle();
-}
 
 const buttonTitles = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
 

@@ -1,15 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, Text, View, type NativeSyntheticEvent, type TextInputEndEditingEventData } from 'react-native';
+import type { NativeSyntheticEvent, TextInputEndEditingEventData } from 'react-native';
 
-import { RoundButton } from '../../components/RoundButton';
-import { FieldError, FormTextInput, HIT_SLOP, PasswordInput, Spacer } from '../../components/basic';
+import { FieldError, PasswordInput } from '../../components/basic';
 import { navigateTo } from '../../navigation/resolve';
 import type { RootStackParamList } from '../../navigation/routes';
 import { User } from '../../services/User';
 import { Colors } from '../../styles/Colors';
 import { PersonIcon } from './artwork';
 import { AuthFrame, authStyles } from './AuthFrame';
+import { AddressField, FooterLink, SubmitButton, TextLink } from './authControls';
 import { PASSWORD_TOO_SHORT, SIGN_IN_FAILED, USERNAME_TOO_SHORT } from './messages';
 import { enterApp } from './providerSignIn';
 
@@ -63,37 +63,25 @@ export function LoginScreen({ navigation }: Props) {
       busy={busy}
       testID="login-screen"
     >
-      <View style={authStyles.field}>
-        <PersonIcon color={Colors.neutral20} />
-        <FormTextInput
-          placeholder="Email or Username"
-          value={username}
-          onChangeText={onUsername}
-          onEndEditing={onUsernameEnd}
-          autoCapitalize="none"
-          keyboardType="email-address"
-          autoCorrect={false}
-          testID="login-username"
-        />
-      </View>
+      <AddressField
+        Icon={PersonIcon}
+        placeholder="Email or Username"
+        value={username}
+        onChangeText={onUsername}
+        onEndEditing={onUsernameEnd}
+        testID="login-username"
+      />
       {usernameValid ? null : <FieldError message={USERNAME_TOO_SHORT} />}
       <PasswordInput placeholder="Password" value={password} onChangeText={onPassword} testID="login-password" />
       {passwordValid ? null : <FieldError message={PASSWORD_TOO_SHORT} />}
       {lastSucceeded ? null : <FieldError message={SIGN_IN_FAILED} testID="login-failed" />}
-      <Pressable accessibilityRole="link" hitSlop={HIT_SLOP} onPress={() => navigateTo(navigation, 'ResetPassword')}>
-        <Text style={authStyles.smallLink}>Forgot password?</Text>
-      </Pressable>
-      <RoundButton
-        title="Sign in"
-        testID="login-submit"
-        backgroundColor={Colors.teal50}
-        color={Colors.neutral0}
-        onPress={onSignIn}
+      <TextLink
+        label="Forgot password?"
+        style={authStyles.smallLink}
+        onPress={() => navigateTo(navigation, 'ResetPassword')}
       />
-      <Pressable accessibilityRole="link" hitSlop={HIT_SLOP} onPress={() => navigateTo(navigation, 'SignUp')}>
-        <Text style={authStyles.bottomLink}>{"Don't have an account? Sign up!"}</Text>
-      </Pressable>
-      <Spacer height={200} />
+      <SubmitButton title="Sign in" testID="login-submit" onPress={onSignIn} />
+      <FooterLink label="Don't have an account? Sign up!" onPress={() => navigateTo(navigation, 'SignUp')} />
     </AuthFrame>
   );
 }

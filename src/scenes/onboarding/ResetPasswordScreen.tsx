@@ -2,14 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { RoundButton } from '../../components/RoundButton';
-import { FieldError, FormTextInput } from '../../components/basic';
+import { FieldError } from '../../components/basic';
 import type { RootStackParamList } from '../../navigation/routes';
 import { Log } from '../../services/Log';
 import { User } from '../../services/User';
 import { Colors } from '../../styles/Colors';
 import { MailIcon } from './artwork';
 import { AuthFrame, authStyles } from './AuthFrame';
+import { AddressField, SubmitButton } from './authControls';
 import { RESET_INVALID_EMAIL } from './messages';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ResetPassword'>;
@@ -55,27 +55,16 @@ export function ResetPasswordScreen({ navigation }: Props) {
       busy={busy}
       testID={`reset-screen-${status}`}
     >
-      <View style={authStyles.field}>
-        <MailIcon color={Colors.neutral20} />
-        <FormTextInput
-          placeholder="Email address"
-          value={email}
-          onChangeText={setEmail}
-          autoCapitalize="none"
-          keyboardType="email-address"
-          autoCorrect={false}
-          testID="reset-email"
-        />
-      </View>
+      <AddressField
+        Icon={MailIcon}
+        placeholder="Email address"
+        value={email}
+        onChangeText={setEmail}
+        testID="reset-email"
+      />
       {status === 2 ? <FieldError message={RESET_INVALID_EMAIL} /> : null}
       <View style={authStyles.button}>
-        <RoundButton
-          title={status === 1 ? 'Sign in' : 'Submit'}
-          testID="reset-submit"
-          backgroundColor={Colors.teal50}
-          color={Colors.neutral0}
-          onPress={onPress}
-        />
+        <SubmitButton title={status === 1 ? 'Sign in' : 'Submit'} testID="reset-submit" onPress={onPress} />
       </View>
     </AuthFrame>
   );

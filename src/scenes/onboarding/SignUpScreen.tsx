@@ -1,9 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { RoundButton } from '../../components/RoundButton';
-import { FieldError, FormTextInput, HIT_SLOP, PasswordInput, Spacer } from '../../components/basic';
+import { FieldError, PasswordInput } from '../../components/basic';
 import { navigateTo } from '../../navigation/resolve';
 import type { RootStackParamList } from '../../navigation/routes';
 import { isValidEmail } from '../../services/Common';
@@ -11,6 +10,7 @@ import { User } from '../../services/User';
 import { Colors } from '../../styles/Colors';
 import { MailIcon } from './artwork';
 import { AuthFrame, authStyles } from './AuthFrame';
+import { AddressField, FooterLink, SubmitButton } from './authControls';
 import { INVALID_EMAIL, PASSWORDS_DIFFER, SIGN_IN_FAILED } from './messages';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SignUp'>;
@@ -76,18 +76,7 @@ export function SignUpScreen({ navigation }: Props) {
       busy={busy}
       testID="signup-screen"
     >
-      <View style={authStyles.field}>
-        <MailIcon color={Colors.neutral20} />
-        <FormTextInput
-          placeholder="Email"
-          value={email}
-          onChangeText={onEmail}
-          autoCapitalize="none"
-          keyboardType="email-address"
-          autoCorrect={false}
-          testID="signup-email"
-        />
-      </View>
+      <AddressField Icon={MailIcon} placeholder="Email" value={email} onChangeText={onEmail} testID="signup-email" />
       {emailOk ? null : <FieldError message={error} testID="signup-email-error" />}
       <PasswordInput placeholder="Password" value={password} onChangeText={setPassword} testID="signup-password" />
       <PasswordInput
@@ -98,18 +87,9 @@ export function SignUpScreen({ navigation }: Props) {
       />
       {passwordError === '' ? null : <FieldError message={passwordError} testID="signup-password-error" />}
       <View style={authStyles.button}>
-        <RoundButton
-          title="Sign up"
-          testID="signup-submit"
-          backgroundColor={Colors.teal50}
-          color={Colors.neutral0}
-          onPress={onSignUp}
-        />
+        <SubmitButton title="Sign up" testID="signup-submit" onPress={onSignUp} />
       </View>
-      <Pressable accessibilityRole="link" hitSlop={HIT_SLOP} onPress={() => navigateTo(navigation, 'Login')}>
-        <Text style={authStyles.bottomLink}>Already have an account? Sign in!</Text>
-      </Pressable>
-      <Spacer height={200} />
+      <FooterLink label="Already have an account? Sign in!" onPress={() => navigateTo(navigation, 'Login')} />
     </AuthFrame>
   );
 }

@@ -1,17 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+// First: it puts the device doubles in place before the screens load.
+import { press } from './testing/signInScreens';
 import { clearStore, storage } from '../../platform/testing/storage';
 import { INVALID_EMAIL, PASSWORDS_DIFFER, PASSWORD_TOO_SHORT, SIGN_IN_FAILED, USERNAME_TOO_SHORT } from './messages';
 import { refusal, sessionAnswer, installFakeService, type Reply } from './testing/fakeService';
 import { history, renderOnboarding, settle } from './testing/renderOnboarding';
-
-jest.mock('../../platform/storage', () => require('../../platform/testing/storage'));
-jest.mock('../../platform/googleSignIn', () => require('../../platform/testing/googleSignIn'));
-jest.mock('../../platform/appleSignIn', () => require('../../platform/testing/appleSignIn'));
-jest.mock('../../platform/facebookSignIn', () => require('../../platform/testing/facebookSignIn'));
-jest.mock('../../platform/alerts', () => require('../../platform/testing/alerts'));
-jest.mock('../../platform/badge', () => require('../../platform/testing/badge'));
-jest.mock('../../platform/browser', () => require('../../platform/testing/browser'));
 
 jest.useFakeTimers();
 
@@ -21,11 +15,6 @@ beforeEach(() => clearStore());
 
 async function type(placeholder: string, text: string) {
   await fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-}
-
-async function press(title: string) {
-  await fireEvent.press(screen.getByRole('button', { name: title }));
-  await settle();
 }
 
 const ALL_MESSAGES = [USERNAME_TOO_SHORT, PASSWORD_TOO_SHORT, SIGN_IN_FAILED];

@@ -1,0 +1,4 @@
+export { FilterModal, type FilterModalProps } from './FilterModal';
+export { FilterPanel, type FilterPanelHandle, type FilterPanelProps, type FilterReport } from './FilterPanel';
+export { filterStore, emptyFilterStore, type FilterStore } from './filterStore';
+export { buildFilterList, type FilterValue } from './filterValues';

@@ -1,0 +1,12 @@
+export type DatePickerMode = 'date' | 'time' | 'datetime';
+
+export interface DatePickerProps {
+  /** The date-time shown. */
+  value: Date;
+  /** Called with each date-time the user picks. */
+  onChange: (date: Date) => void;
+  mode?: DatePickerMode;
+  /** Height of the drawn picker. */
+  height?: number;
+  testID?: string;
+}

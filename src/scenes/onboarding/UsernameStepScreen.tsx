@@ -1,0 +1,71 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { FieldError, FormTextInput } from '../../components/basic';
+import type { RootStackParamList } from '../../navigation/routes';
+import { User } from '../../services/User';
+import { Colors } from '../../styles/Colors';
+import { SetupFrame, setupStyles } from './SetupFrame';
+import { USERNAME_TAKEN } from './setupMessages';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'WhatUsername'>;
+
+/** Third set-up step: the user name, checked with the service unless only its letter case changed. */
+export function UsernameStepScreen({ navigation }: Props) {
+  const [name, setName] = useState(() => new User().userName ?? '');
+  const [taken, setTaken] = useState(false);
+  const [nextColor, setNextColor] = useState(Colors.teal50);
+
+  const moveOn = () => {
+    setNextColor(Colors.teal30);
+    setTaken(false);
+    navigation.push('UploadPhoto');
+  };
+
+  const onNext = () => {
+    const user = new User();
+    // Only the letter case differs: the stored spelling stays.
+    if (name.toLowerCase() === (user.userName ?? '').toLowerCase()) {
+      moveOn();
+      return;
+    }
+    user.doesUsernameExist(name, (answer) => {
+      // A failed check answers "taken" as well.
+      if (answer) {
+        setTaken(true);
+        setNextColor(Colors.teal50);
+        return;
+      }
+      user.setUsername(name);
+      moveOn();
+    });
+  };
+
+  return (
+    <SetupFrame
+      navigation={navigation}
+      page={3}
+      numOfPages={4}
+      heading="Create your username"
+      line="Piplet is waiting in anticipation."
+      nextColor={nextColor}
+      onNext={onNext}
+      testID="setup-username"
+    >
+      <View style={setupStyles.field}>
+        <FormTextInput
+          placeholder="Your username"
+          value={name}
+          onChangeText={(text) => setName(text.replace(/ /g, ''))}
+          autoCapitalize="none"
+          autoCorrect={false}
+          testID="setup-username-input"
+        />
+      </View>
+      {taken ? <FieldError message={USERNAME_TAKEN} testID="setup-username-taken" /> : null}
+    </SetupFrame>
+  );
+}
+
+export default UsernameStepScreen;

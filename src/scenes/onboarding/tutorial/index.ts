@@ -1,0 +1,3 @@
+export { MarketplaceWelcomePopup, WELCOME_TO_MARKETPLACE_KEY } from './MarketplaceWelcomePopup';
+export { MarketplaceWelcomePage } from './MarketplaceWelcomePage';
+export * from './TutorialPages';
