@@ -9,6 +9,7 @@ import { User } from '../../services/User';
 import { Colors } from '../../styles/Colors';
 import { ChoiceRow } from './ChoiceRow';
 import { SetupFrame, setupStyles } from './SetupFrame';
+import { usePressGuard } from './usePressGuard';
 import { CONSENT_NO, CONSENT_YES, EMAIL_TAKEN, SETUP_INVALID_EMAIL } from './setupMessages';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Email'>;
@@ -31,28 +32,33 @@ export function EmailStepScreen({ navigation }: Props) {
     navigation.push('WhatUsername');
   };
 
-  const onNext = () => {
-    const user = new User();
-    if (email.toLowerCase() === (user.email ?? '').toLowerCase()) {
-      moveOn(user);
-      return;
-    }
-    if (!isValidEmail(email)) {
-      setInvalid(true);
-      return;
-    }
-    setInvalid(false);
-    user.doesEmailExist(email, (answer) => {
-      // A check that failed answers "taken" too: an address not known to be free never passes.
-      if (answer) {
-        setTaken(true);
+  const guard = usePressGuard();
+  const onNext = () =>
+    guard((done) => {
+      const user = new User();
+      if (email.toLowerCase() === (user.email ?? '').toLowerCase()) {
+        done();
+        moveOn(user);
         return;
       }
-      user.setEmail(email);
-      user.setEmailConfirmed(false);
-      moveOn(user);
+      if (!isValidEmail(email)) {
+        done();
+        setInvalid(true);
+        return;
+      }
+      setInvalid(false);
+      user.doesEmailExist(email, (answer) => {
+        done();
+        // A check that failed answers "taken" too: an address not known to be free never passes.
+        if (answer) {
+          setTaken(true);
+          return;
+        }
+        user.setEmail(email);
+        user.setEmailConfirmed(false);
+        moveOn(user);
+      });
     });
-  };
 
   return (
     <SetupFrame

@@ -10,6 +10,7 @@ import { User } from '../../services/User';
 import { Colors } from '../../styles/Colors';
 import { ProfilePhoto } from './photoArtwork';
 import { SetupFrame } from './SetupFrame';
+import { usePressGuard } from './usePressGuard';
 import { ADD_PHOTO } from './setupMessages';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UploadPhoto'>;
@@ -44,16 +45,19 @@ export function PhotoStepScreen({ navigation }: Props) {
     );
   };
 
-  const onNext = () => {
-    const current = new User();
-    // The empty text drops any picture still waiting from before.
-    current.setPictureToUpload(picked && picture !== current.picture && picture ? picture : '');
-    const user = new User();
-    user.setFirstLogin(false);
-    user.save(() => {
-      navigation.push('SignIn', { picture: user.getPicture() ?? '', firstName: user.firstName ?? '' });
+  const guard = usePressGuard();
+  const onNext = () =>
+    guard((done) => {
+      const current = new User();
+      // The empty text drops any picture still waiting from before.
+      current.setPictureToUpload(picked && picture !== current.picture && picture ? picture : '');
+      const user = new User();
+      user.setFirstLogin(false);
+      user.save(() => {
+        done();
+        navigation.push('SignIn', { picture: user.getPicture() ?? '', firstName: user.firstName ?? '' });
+      });
     });
-  };
 
   return (
     <SetupFrame

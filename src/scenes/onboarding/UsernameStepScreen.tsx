@@ -7,6 +7,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { User } from '../../services/User';
 import { Colors } from '../../styles/Colors';
 import { SetupFrame, setupStyles } from './SetupFrame';
+import { usePressGuard } from './usePressGuard';
 import { USERNAME_TAKEN } from './setupMessages';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'WhatUsername'>;
@@ -23,24 +24,28 @@ export function UsernameStepScreen({ navigation }: Props) {
     navigation.push('UploadPhoto');
   };
 
-  const onNext = () => {
-    const user = new User();
-    // Only the letter case differs: the stored spelling stays.
-    if (name.toLowerCase() === (user.userName ?? '').toLowerCase()) {
-      moveOn();
-      return;
-    }
-    user.doesUsernameExist(name, (answer) => {
-      // A failed check answers "taken" as well.
-      if (answer) {
-        setTaken(true);
-        setNextColor(Colors.teal50);
+  const guard = usePressGuard();
+  const onNext = () =>
+    guard((done) => {
+      const user = new User();
+      // Only the letter case differs: the stored spelling stays.
+      if (name.toLowerCase() === (user.userName ?? '').toLowerCase()) {
+        done();
+        moveOn();
         return;
       }
-      user.setUsername(name);
-      moveOn();
+      user.doesUsernameExist(name, (answer) => {
+        done();
+        // A failed check answers "taken" as well.
+        if (answer) {
+          setTaken(true);
+          setNextColor(Colors.teal50);
+          return;
+        }
+        user.setUsername(name);
+        moveOn();
+      });
     });
-  };
 
   return (
     <SetupFrame

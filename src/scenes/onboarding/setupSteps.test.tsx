@@ -183,6 +183,21 @@ describe('user name', () => {
   });
 });
 
+describe('a second tap on "Next" while the check is out', () => {
+  it.each([
+    ['Email', 'Your E-mail', 'new@example.com', 'user/emailexists'],
+    ['WhatUsername', 'Your username', 'ben_new', 'user/usernameexists'],
+  ])('on %s sends one check', async (route, placeholder, typed, path) => {
+    service.reply(path, 'hang');
+    await renderSetup([route]);
+    await type(placeholder, typed);
+    await press('setup-next');
+    await press('setup-next');
+    expect(service.sent(path)).toHaveLength(1);
+    expect(setupHistory()).toEqual([route]);
+  });
+});
+
 describe('photo and the end of the set-up', () => {
   function saved() {
     return service.sent('user/savepreferences');
