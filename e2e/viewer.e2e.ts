@@ -76,6 +76,36 @@ describe('the object viewer', () => {
     expect(await viewer.getByTestId('viewer-like-count').textContent()).toBe('12');
   });
 
+  it('deletes an own post from its menu and goes back to a feed without it', async () => {
+    const { page } = app;
+    await storeAnnasSession(page);
+    await page.goto(appUrl);
+    await page.getByTestId('activity-press-a2Text').click({ timeout: 30_000 });
+    await page.waitForURL(/\/object\/o1Text(\?|$)/);
+
+    const viewer = page.getByTestId('object-viewer');
+    await viewer.waitFor({ timeout: 15_000 });
+    await viewer.getByTestId('viewer-menu-button').click();
+    const menu = page.getByTestId('viewer-menu');
+    await menu.waitFor();
+    expect(await menu.locator('[data-testid^="viewer-menu-"]').allTextContents()).toEqual([
+      'Share',
+      'Edit',
+      'Delete',
+      'Cancel',
+    ]);
+    await menu.getByTestId('viewer-menu-delete').click();
+
+    // Back at the feed, which no longer lists the deleted post.
+    await page.getByTestId('for-you-screen').waitFor({ timeout: 15_000 });
+    await page.getByTestId('activity-card-a1Cast').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('object-viewer').count()).toBe(0);
+    expect(await page.getByTestId('activity-press-a2Text').count()).toBe(0);
+    const deletes = await requests('object/delete/o1Text');
+    expect(deletes).toHaveLength(1);
+    expect(deletes[0]).toMatchObject({ li: expect.any(String) });
+  });
+
   it('tells that an unknown post cannot be found, and stops loading', async () => {
     const { page } = app;
     await storeAnnasSession(page);

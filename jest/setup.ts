@@ -36,4 +36,18 @@ jest.mock('expo-audio', () => require('./mocks/expo-audio'));
 
 jest.mock('@gorhom/bottom-sheet', () => require('./mocks/gorhom-bottom-sheet'));
 
+// The payment kit's native module is missing under Jest; any test that loads the
+// screens loads the checkout, which reaches the kit through src/platform/payments.
+jest.mock('@stripe/stripe-react-native', () => ({
+  StripeProvider: ({ children }: { children: unknown }) => children,
+  usePaymentSheet: () => ({ initPaymentSheet: async () => ({}), presentPaymentSheet: async () => ({}) }),
+}));
+
 jest.spyOn(console, 'debug').mockImplementation(() => {});
+
+// The PDF reader and its file module are native only; a bare view stands in.
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});
+jest.mock('react-native-blob-util', () => ({}));

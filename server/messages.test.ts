@@ -62,9 +62,22 @@ describe('conversations', () => {
     await callOperation('messages/like', { ...anna, mi: 2 });
     await callOperation('messages/unlike', { ...anna, mi: 7 });
     const { k } = (await read(anna, 'g1AnnaCleo')).d as Page & { k: Record<string, { ui: string }[]> };
-    expect(k['2']).toEqual([{ ui: 'u1Anna', p: expect.stringContaining('/fixtures/users/anna.jpg'), ufn: 'Anna', uln: 'Lindqvist' }]);
+    expect(k['2']).toEqual([
+      { ui: 'u1Anna', p: expect.stringContaining('/fixtures/users/anna.jpg'), ufn: 'Anna', uln: 'Lindqvist' },
+    ]);
     expect(k['7']).toBeUndefined();
     expect(k['5']).toEqual([expect.objectContaining({ ui: 'u3Cleo' })]);
+  });
+
+  it('answers a poll that brings nothing new with the likes and read positions of the whole conversation', async () => {
+    const anna = signInAs('anna');
+    const page = (await read(anna, 'g1AnnaCleo', { mi: 14 })).d as Page & { k: Record<string, unknown[]>; l: object };
+    expect(page.m).toEqual([]);
+    expect(Object.keys(page.k).sort()).toEqual(['13', '5', '7']);
+    expect(page.l).toEqual({
+      11: [expect.objectContaining({ ui: 'u3Cleo' })],
+      12: [expect.objectContaining({ ui: 'u1Anna' })],
+    });
   });
 
   it('lets only the sender delete a message, which then is gone', async () => {

@@ -247,6 +247,19 @@ describe('element lists', () => {
     expect([...objectsOf(store).values()]).toEqual(before);
   });
 
+  it('lets anyone answer an event for themselves, once', async () => {
+    const { store, anna } = setUp();
+    const rsvp = { ooi: 'o1Event', eti: 73, ui: 'u1Anna', li: anna };
+    const first = run(store, 'element/insert', [rsvp]) as { ei: string };
+    const again = run(store, 'element/insert', [rsvp]) as { ei: string };
+    expect(again.ei).toBe(first.ei);
+    const attendees = elementsOf(store, 'o1Event').filter((element) => element.eti === 73);
+    expect(attendees).toEqual([expect.objectContaining({ ui: 'u1Anna', un: 'anna_knits' })]);
+    expect(refusalOf(() => run(store, 'element/insert', [{ ...rsvp, ui: 'u3Cleo' }]))).toBe(
+      'You can only answer for yourself',
+    );
+  });
+
   it('lets only the owner change an element', async () => {
     const { store, anna, cleo } = setUp();
     run(store, 'element/update', [{ ooi: 'o1Text', ei: 'o1Texte1', v: '#000000', ui: 'u1Anna', li: anna }]);

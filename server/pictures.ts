@@ -1,4 +1,5 @@
 import { deflateSync } from 'node:zlib';
+import { placeholderPdf } from './pdfs';
 import type { StandInStore } from './store';
 
 // The content hosts: any path answers a picture, a stored upload when the path
@@ -86,6 +87,8 @@ export function picture(store: StandInStore, pathname: string, query: URLSearchP
       headers: { 'X-Content-Type-Options': 'nosniff', 'Content-Security-Policy': "default-src 'none'; sandbox" },
     };
   }
+  if (pathname.toLowerCase().endsWith('.pdf'))
+    return { type: 'application/pdf', bytes: placeholderPdf(pathname), headers: {} };
   const width = size(query.get('width')) ?? size(query.get('height')) ?? 64;
   const height = size(query.get('height')) ?? width;
   return { type: 'image/png', bytes: solidPng(width, height, colourOf(pathname)), headers: {} };

@@ -147,4 +147,15 @@ describe('library', () => {
     const bens = (await callOperation('user/magazines', signInAs('ben'))).d as unknown[];
     expect(bens).toHaveLength(3);
   });
+
+  it.each([
+    ['a magazine', '/static/library/quarterly-3.pdf'],
+    ['a pattern book', '/s3/user/library/sock-sampler.pdf'],
+  ])('serves %s as a PDF document', async (_kind, path) => {
+    const answer = await fetch(`${standInUrl()}${path}`);
+    expect(answer.headers.get('content-type')).toBe('application/pdf');
+    const text = Buffer.from(await answer.arrayBuffer()).toString('latin1');
+    expect(text.startsWith('%PDF-1.4')).toBe(true);
+    expect(text.trimEnd().endsWith('%%EOF')).toBe(true);
+  });
 });

@@ -127,7 +127,7 @@ function seed(): CommerceState {
       d: utcText(new Date(now - daysAgo * DAY_MS - 60_000)),
       paid: paid.toFixed(2),
       stripefee: (stripeFee(Math.round(paid * 100)) / 100).toFixed(2),
-      withheld: '0.00',
+      withheld: sale.withheld ?? '0.00',
     };
   });
   return {

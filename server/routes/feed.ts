@@ -190,7 +190,8 @@ function searchAll(record: WireRecord, ctx: Context) {
   if (!needle) return [];
   const users = [...ctx.store.users.values()]
     .filter((user) => user.un !== '' && matchesName(user, needle))
-    .map((user) => ({ t: 1, id: user.ui, n: user.un, oti: null, p: user.p }));
+    // Named as people see them, with their user type in `oti`.
+    .map((user) => ({ t: 1, id: user.ui, n: `${user.fn} ${user.ln}`.trim() || user.un, oti: user.uti, p: user.p }));
   const objects = [...objectsOf(ctx.store).values()]
     .filter((object) => published(object) && object.n.toLowerCase().includes(needle))
     .sort(byNewest)

@@ -113,15 +113,18 @@ function readMessages(record: WireRecord, ctx: Context) {
   const page = pageOfMessages(ctx.store, group.gi, record);
   const last = page.at(-1);
   if (last) markRead(group, user.ui, last.id);
-  const shown = new Set(page.map((message) => message.id));
+  // Likes and read positions cover the whole conversation, not only this page:
+  // the app replaces its maps with each answer, polls included.
+  const all = groupMessages(ctx.store, group.gi);
+  const present = new Set(all.map((message) => message.id));
   const k: Record<string, WireRecord[]> = {};
-  for (const message of page) {
+  for (const message of all) {
     if (message.likes.length > 0) k[message.id] = message.likes.map((ui) => face(ctx.store, ui));
   }
   const l: Record<string, WireRecord[]> = {};
   for (const ui of group.members) {
     const at = group.lastRead.get(ui) ?? 0;
-    if (shown.has(at)) (l[at] ??= []).push(face(ctx.store, ui));
+    if (present.has(at)) (l[at] ??= []).push(face(ctx.store, ui));
   }
   return { m: page.map((message) => messageRecord(ctx.store, message)), k, l };
 }

@@ -82,6 +82,29 @@ function linkedName(ctx: Context, element: StoredElement): string {
 
 const openBound = (bound: unknown) => bound === null || bound === undefined || bound === -1 || bound === '-1';
 
+/** A service time ("YYYY-MM-DD HH:mm:ss[.SSS]", UTC) or an ISO text, in ms; NaN for anything else. */
+function serviceTime(value: unknown): number {
+  const text = String(value ?? '')
+    .trim()
+    .replace(' ', 'T');
+  return Date.parse(/(Z|[+-]\d\d:?\d\d)$/.test(text) ? text : `${text}Z`);
+}
+
+/** The earliest (or latest) of an object's dates, for `orderbydate` 1 (or -1). */
+function dateKey(object: StoredObject, latest: boolean): number {
+  const times = object.e
+    .filter((element) => element.eti === ET.DATETIME)
+    .map((element) => serviceTime(element.v))
+    .filter(Number.isFinite);
+  if (times.length === 0) return latest ? -Infinity : Infinity;
+  return latest ? Math.max(...times) : Math.min(...times);
+}
+
+function byDate(order: number) {
+  return (a: StoredObject, b: StoredObject) =>
+    order > 0 ? dateKey(a, false) - dateKey(b, false) : dateKey(b, true) - dateKey(a, true);
+}
+
 /** One entry of the filter list `f`: a record with a single key. */
 function passesFilter(ctx: Context, object: StoredObject, filter: unknown): boolean {
   if (!filter || typeof filter !== 'object' || Array.isArray(filter)) return true;
@@ -106,11 +129,9 @@ function passesFilter(ctx: Context, object: StoredObject, filter: unknown): bool
   if (eti === ET.DATETIME) {
     const [from, to] = values;
     return elements.some((element) => {
-      const at = Date.parse(`${element.v ?? ''}Z`.replace(' ', 'T'));
+      const at = serviceTime(element.v);
       return (
-        Number.isFinite(at) &&
-        (openBound(from) || at >= Date.parse(String(from))) &&
-        (openBound(to) || at <= Date.parse(String(to)))
+        Number.isFinite(at) && (openBound(from) || at >= serviceTime(from)) && (openBound(to) || at <= serviceTime(to))
       );
     });
   }
@@ -156,6 +177,9 @@ function objectSearch(record: WireRecord, ctx: Context): WireRecord[] {
     .filter((object) => !name || object.n.toLowerCase().includes(name))
     .filter((object) => filters.every((filter) => passesFilter(ctx, object, filter)))
     .sort(byNewest);
+  // Classes come soonest first (1) or latest first (-1) when asked; newest first otherwise.
+  const order = Number(record.orderbydate);
+  if (order === 1 || order === -1) found.sort(byDate(order));
   const depth = searchDepth(record);
   return listPage(found, record).map((object) => objectRecord(ctx.store, object, depth));
 }
@@ -189,9 +213,10 @@ function tagSearch(record: WireRecord, ctx: Context): WireRecord[] {
   const tagid = text(record, 'tagid');
   if (!tag && !tagid) refuse('A tag or a tag id is needed');
   if (tagid) idFrom(tagid);
-  const onlyPublished = record.is_published === undefined || isOn(record.is_published);
+  // Published items unless `is_published` is sent false: then the un-published ones only.
+  const wantPublished = record.is_published === undefined || isOn(record.is_published);
   const found = [...objectsOf(ctx.store).values()]
-    .filter((object) => !object.deleted && (!onlyPublished || object.p !== 0))
+    .filter((object) => !object.deleted && (object.p !== 0) === wantPublished)
     .filter((object) => !types || types.includes(object.oti))
     .filter((object) => (tagid ? object.e.some((element) => element.oi === tagid) : hashtagsOf(ctx, object).has(tag)))
     .sort(byNewest);
@@ -286,10 +311,13 @@ function updateObject(record: WireRecord, ctx: Context) {
 
 // ---- element lists -----------------------------------------------------------
 
-/** The element list of an insert or update: a bare list, each entry with the session's `li`. */
+/**
+ * The element list of an insert or update: a bare list, each entry with the session's `li`.
+ * An empty list changes nothing and is answered as done (an edit with nothing to change sends one).
+ */
 function elementList(record: WireRecord): WireRecord[] {
   const list: unknown = record;
-  if (!Array.isArray(list) || list.length === 0) refuse('Expected a list of elements');
+  if (!Array.isArray(list)) refuse('Expected a list of elements');
   for (const entry of list) if (!entry || typeof entry !== 'object' || Array.isArray(entry)) refuse('Invalid element');
   return list as WireRecord[];
 }
@@ -308,6 +336,35 @@ function isVote(entry: WireRecord): boolean {
   return Number(entry.eti) === ET.RESULT;
 }
 
+const OBJECTTYPE_EVENT = 59;
+
+/** An RSVP: a user element that puts the session user among an event's attendees. */
+function isRsvp(entry: WireRecord, object: StoredObject): boolean {
+  return Number(entry.eti) === ET.USER && object.oti === OBJECTTYPE_EVENT;
+}
+
+const OBJECTTYPE_DESIGNER = 44;
+
+/** A user element of a store: a member of its team. */
+function isTeamEntry(entry: WireRecord, object: StoredObject): boolean {
+  return Number(entry.eti) === ET.USER && object.oti === OBJECTTYPE_DESIGNER;
+}
+
+function onTeam(store: StoredObject, ui: string): boolean {
+  return store.e.some((element) => element.eti === ET.USER && element.ui === ui);
+}
+
+/** A store's elements by ascending position (stable), the order its team is read in: the first member is primary. */
+function inPositionOrder(record: WireRecord): WireRecord {
+  if (Number(record.oti) !== OBJECTTYPE_DESIGNER || !Array.isArray(record.e)) return record;
+  const at = (element: WireRecord) => (typeof element.p === 'number' ? element.p : Infinity);
+  return { ...record, e: [...(record.e as WireRecord[])].sort((a, b) => (at(a) === at(b) ? 0 : at(a) - at(b))) };
+}
+
+function attendeeElement(object: StoredObject, ui: string): StoredElement | undefined {
+  return object.e.find((element) => element.eti === ET.USER && element.ui === ui);
+}
+
 function insertElements(record: WireRecord, ctx: Context) {
   const list = elementList(record);
   // Everything is checked before anything changes.
@@ -317,15 +374,23 @@ function insertElements(record: WireRecord, ctx: Context) {
     if (isVote(entry)) {
       // Anyone may vote in a poll, as themselves only.
       if (text(entry, 'ui') !== user.ui) refuse('You can only vote as yourself');
+    } else if (isRsvp(entry, object) && object.ui !== user.ui) {
+      // Anyone may answer an event's RSVP, for themselves only.
+      if (text(entry, 'ui') !== user.ui) refuse('You can only answer for yourself');
+      const already = attendeeElement(object, user.ui);
+      if (already) return { object, element: already, kept: true };
     } else if (object.ui !== user.ui) {
       refuse('You cannot change this object');
     } else if (text(entry, 'ui') && Number(entry.eti) !== ET.USER && text(entry, 'ui') !== user.ui) {
       refuse('Invalid session');
+    } else if (isTeamEntry(entry, object) && onTeam(object, text(entry, 'ui'))) {
+      refuse('Already a team member');
     }
-    return { object, element: newElement(ctx, entry, object.e.length + 1) };
+    return { object, element: newElement(ctx, entry, object.e.length + 1), kept: false };
   });
-  for (const { object, element } of planned) object.e.push(element);
-  return { ei: planned[0]!.element.ei, eis: planned.map(({ element }) => element.ei) };
+  // A repeated RSVP keeps the one attendee row.
+  for (const { object, element, kept } of planned) if (!kept) object.e.push(element);
+  return { ei: planned[0]?.element.ei ?? '', eis: planned.map(({ element }) => element.ei) };
 }
 
 function updateElements(record: WireRecord, ctx: Context) {
@@ -342,7 +407,9 @@ function updateElements(record: WireRecord, ctx: Context) {
   for (const { element, entry } of planned) {
     if ('v' in entry) element.v = text(entry, 'v');
     if (text(entry, 'oi')) element.oi = text(entry, 'oi');
-    if (text(entry, 'ui') && element.eti === ET.USER) element.ui = text(entry, 'ui');
+    // A move ({ooi, ei, p}) carries the session's `ui` too: it keeps the element's user.
+    const move = 'p' in entry && !('v' in entry) && !text(entry, 'oi');
+    if (text(entry, 'ui') && element.eti === ET.USER && !move) element.ui = text(entry, 'ui');
     const p = wholeNumber(entry, 'p');
     if (p !== undefined) element.p = p;
   }
@@ -408,24 +475,38 @@ const DETECTED = [
   ['#1B2A4A', '#F2C94C'],
 ] as const;
 
-/** Keeps the picture and adds it to the owner's object; colour detection adds the two colours it lacks. */
+/**
+ * Keeps the file and puts it in its object: in the picture or PDF element whose
+ * value is the file's name (the app creates those before it uploads), else in
+ * a new picture element. Colour detection adds the two colours it lacks.
+ */
 function uploadPicture(record: WireRecord, ctx: Context) {
   const { user, object } = requireOwnObject(ctx, record, requireId(record, 'oi'));
   const file = ctx.files.find((part) => part.field === 'file');
   if (!file || file.bytes.length === 0) refuse('No file received');
-  if (!file.type.startsWith('image/')) refuse('The picture must be an image');
-  const extension = /\.(jpe?g|png|gif|webp|heic)$/i.exec(file.filename)?.[0]?.toLowerCase() ?? '.jpg';
+  const named = object.e.find(
+    (element) => element.v === file.filename && (element.eti === ET.PICTURE || element.eti === ET.FILE_PDF),
+  );
+  const isPdf = named?.eti === ET.FILE_PDF;
+  if (isPdf ? file.type !== 'application/pdf' : !file.type.startsWith('image/')) {
+    refuse(isPdf ? 'The file must be a PDF' : 'The picture must be an image');
+  }
+  const extension = isPdf
+    ? '.pdf'
+    : (/\.(jpe?g|png|gif|webp|heic)$/i.exec(file.filename)?.[0]?.toLowerCase() ?? '.jpg');
   const upload = ctx.store.addUpload(file.bytes, file.type, extension, user.ui);
   const url = `/uploads/${upload.name}`;
-  const element: StoredElement = {
+  const size = isPdf ? undefined : pictureSize(file.bytes);
+  const element: StoredElement = named ?? {
     ei: newElementId(ctx.store),
     eti: ET.PICTURE,
     dti: DT.IMAGE,
     v: url,
-    ...pictureSize(file.bytes),
+    p: object.e.length + 1,
   };
-  element.p = object.e.length + 1;
-  object.e.push(element);
+  element.v = url;
+  if (size) Object.assign(element, size);
+  if (!named) object.e.push(element);
   if (isOn(record.colordetect)) {
     const [dominant, complimentary] = DETECTED[file.bytes.length % DETECTED.length]!;
     for (const [eti, v] of [
@@ -447,7 +528,7 @@ export const objectRoutes: Routes = {
     const oi = idFrom(ctx.rest);
     const object = objectsOf(ctx.store).get(oi);
     if (!object || (object.deleted && !isOn(record.includedeleted))) refuse('Unknown object');
-    return objectRecord(ctx.store, object, depthOf(record), { comments: isOn(record.getcomments) });
+    return inPositionOrder(objectRecord(ctx.store, object, depthOf(record), { comments: isOn(record.getcomments) }));
   },
   'object/search': objectSearch,
   'object/tag/search': tagSearch,

@@ -91,3 +91,43 @@ export function navigateTo(navigation: AnyNavigation, name: RouteName, params?: 
   Log.debug('No navigator has the route', name);
   return false;
 }
+
+/**
+ * Replaces a navigator's whole history with the one route `name`, found as a
+ * navigate request would find it: the asking navigator or the nearest one above
+ * it that has the route; failing that, the stack of another opened tab that has
+ * it, which is then shown (closing whatever lies over the tabs). Returns false
+ * when no navigator has it.
+ */
+export function resetTo(navigation: AnyNavigation, name: RouteName): boolean {
+  const path = requestPath(navigation);
+  const reset = CommonActions.reset({ index: 0, routes: [{ name }] });
+
+  for (const state of path) {
+    if (state.routeNames.includes(name)) {
+      navigation.dispatch({ ...reset, target: state.key });
+      return true;
+    }
+  }
+
+  const own = path[path.length - 1];
+  const container = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const root = container && container.key === own?.key ? container : own;
+  const tabsEntry = root?.routes.findLast((route) => TABS_ROUTES.includes(route.name) && isLive(route.state));
+  if (root && tabsEntry && isLive(tabsEntry.state)) {
+    const onPath = new Set(path.map((state) => state.key));
+    for (const tab of tabsByPreference(tabsEntry.state)) {
+      const stack = tab.state;
+      if (!isLive(stack) || onPath.has(stack.key) || !stack.routeNames.includes(name)) continue;
+      navigation.dispatch({ ...reset, target: stack.key });
+      navigation.dispatch({
+        ...CommonActions.navigate(tabsEntry.name, { screen: tab.name }, { pop: true }),
+        target: root.key,
+      });
+      return true;
+    }
+  }
+
+  Log.debug('No navigator has the route', name);
+  return false;
+}

@@ -17,6 +17,69 @@ import { ActivityCard } from '../components/feed/ActivityCard';
 import { PostCommentsScreen } from '../scenes/object/PostCommentsScreen';
 import { PatternDetailsScreen } from '../scenes/object/PatternDetailsScreen';
 import { ObjectViewerScreen } from '../scenes/object/viewer/ObjectViewerScreen';
+import { RavelryImportProjectsScreen } from '../scenes/ravelry/RavelryImportProjectsScreen';
+import { RavelryImportPatternsScreen } from '../scenes/ravelry/RavelryImportPatternsScreen';
+import { ShoppingCartScreen } from '../scenes/marketplace/ShoppingCartScreen';
+import { CheckoutEmailScreen } from '../scenes/marketplace/CheckoutEmailScreen';
+import { CheckoutPaymentScreen } from '../scenes/marketplace/CheckoutPaymentScreen';
+import { CheckoutCompleteScreen } from '../scenes/marketplace/CheckoutCompleteScreen';
+import { ClassDetailsScreen } from '../scenes/profile/classes/ClassDetailsScreen';
+import { ClassesScreen } from '../scenes/profile/classes/ClassesScreen';
+import { ProfileScreen } from '../scenes/profile/ProfileScreen';
+import { ProfileTransitionScreen } from '../scenes/profile/ProfileTransitionScreen';
+import { Library } from '../scenes/profile/library/LibraryScreen';
+import { PdfViewerScreen } from '../scenes/profile/library/PdfViewerScreen';
+import { EditProfileScreen } from '../scenes/profile/EditProfileScreen';
+import { EntityScreen } from '../scenes/profile/EntityScreen';
+import { UserFeedScreen } from '../scenes/profile/pages/UserFeedScreen';
+import { UserProjectsScreen } from '../scenes/profile/pages/UserProjectsScreen';
+import { UserMoreScreen } from '../scenes/profile/pages/UserMoreScreen';
+import { CreatePostScreen } from '../scenes/create/CreatePostScreen';
+import { ObjectEditorScreen } from '../scenes/create/editor/ObjectEditorScreen';
+import { CreatePatternScreen } from '../scenes/create/CreatePatternScreen';
+import { PostUploadScreen } from '../scenes/create/upload/PostUploadScreen';
+import { FinishPostScreen } from '../scenes/create/upload/FinishPostScreen';
+import { TextPostComposerScreen } from '../scenes/create/text/TextPostComposerScreen';
+import { PurchasesScreen } from '../scenes/marketplace/library/PurchasesScreen';
+import { CollectionsScreen } from '../scenes/marketplace/library/CollectionsScreen';
+import { ViewCollectionScreen } from '../scenes/marketplace/library/ViewCollectionScreen';
+import { StudioViewAllLibraryScreen } from '../scenes/marketplace/library/StudioViewAllLibraryScreen';
+import { PollPostScreen } from '../scenes/create/poll/PollPostScreen';
+import { NotificationsScreen } from '../scenes/notifications/NotificationsScreen';
+import { MessagesScreen } from '../scenes/messages/MessagesScreen';
+import { NewConversationScreen } from '../scenes/messages/NewConversationScreen';
+import { ConversationScreen } from '../scenes/messages/ConversationScreen';
+import { GroupSettingsScreen } from '../scenes/messages/GroupSettingsScreen';
+import { EditMembersScreen } from '../scenes/messages/EditMembersScreen';
+import { GroupMembersScreen } from '../scenes/messages/GroupMembersScreen';
+import { ShopScreen } from '../scenes/marketplace/ShopScreen';
+import { FeaturedScreen } from '../scenes/marketplace/FeaturedScreen';
+import { ShopObjectTypeScreen } from '../scenes/marketplace/ShopObjectTypeScreen';
+import { PhotoPickerCropScreen } from '../scenes/create/photos/PhotoPickerCropScreen';
+import { ChooseAlbumScreen } from '../scenes/create/photos/ChooseAlbumScreen';
+import { DesignerPageScreen } from '../scenes/marketplace/DesignerPageScreen';
+import { WriteReviewScreen } from '../scenes/marketplace/WriteReviewScreen';
+import { DiscoverScreen } from '../scenes/discover/DiscoverScreen';
+import { SearchScreen } from '../scenes/search/SearchScreen';
+import { TagSearchScreen } from '../scenes/discover/TagSearchScreen';
+import { ViewAllMakersScreen } from '../scenes/discover/ViewAllMakersScreen';
+import { ViewAllTrendingScreen } from '../scenes/discover/ViewAllTrendingScreen';
+import { ViewAllPostsScreen } from '../scenes/discover/ViewAllPostsScreen';
+import { ViewAllEventsScreen } from '../scenes/discover/ViewAllEventsScreen';
+import { SellerIndexScreen } from '../scenes/seller/SellerIndexScreen';
+import { SellerDashboardScreen } from '../scenes/seller/SellerDashboardScreen';
+import { EditDesignerScreen } from '../scenes/seller/store/EditDesignerScreen';
+import { VerifySellerScreen } from '../scenes/seller/store/VerifySellerScreen';
+import { StorePickerScreen } from '../scenes/seller/store/StorePickerScreen';
+import { ViewStoreSalesScreen } from '../scenes/seller/sales/ViewStoreSalesScreen';
+import { ViewSaleScreen } from '../scenes/seller/sales/ViewSaleScreen';
+import { ViewStorePayoutScreen } from '../scenes/seller/sales/ViewStorePayoutScreen';
+import { ViewAnalyticsScreen } from '../scenes/seller/sales/ViewAnalyticsScreen';
+import { ViewProductsScreen } from '../scenes/seller/products/ViewProductsScreen';
+import { ViewServicesScreen } from '../scenes/seller/products/ViewServicesScreen';
+import { StoreTeamScreen } from '../scenes/seller/team/StoreTeamScreen';
+import { AddTeamMemberScreen } from '../scenes/seller/team/AddTeamMemberScreen';
+import { ManageTeamMemberScreen } from '../scenes/seller/team/ManageTeamMemberScreen';
 import type { ScreenName } from './routes';
 
 // What each screen name draws. A screen that is not built yet shows its
@@ -48,43 +111,43 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   // Object viewer
   ObjectViewerScreen,
   // Discover and search
-  DiscoverScreen: Placeholder,
-  SearchScreen: Placeholder,
-  TagSearchScreen: Placeholder,
-  ViewAllMakersScreen: Placeholder,
-  ViewAllTrendingScreen: Placeholder,
-  ViewAllPostsScreen: Placeholder,
-  ViewAllEventsScreen: Placeholder,
+  DiscoverScreen,
+  SearchScreen,
+  TagSearchScreen,
+  ViewAllMakersScreen,
+  ViewAllTrendingScreen,
+  ViewAllPostsScreen,
+  ViewAllEventsScreen,
   // Creation and import
-  CreatePostScreen: Placeholder,
-  ObjectEditorScreen: Placeholder,
-  CreatePatternScreen: Placeholder,
-  PhotoPickerCropScreen: Placeholder,
-  ChooseAlbumScreen: Placeholder,
-  PostUploadScreen: Placeholder,
-  FinishPostScreen: Placeholder,
-  TextPostComposerScreen: Placeholder,
-  PollPostScreen: Placeholder,
-  RavelryImportProjectsScreen: Placeholder,
-  RavelryImportPatternsScreen: Placeholder,
+  CreatePostScreen,
+  ObjectEditorScreen,
+  CreatePatternScreen,
+  PhotoPickerCropScreen,
+  ChooseAlbumScreen,
+  PostUploadScreen,
+  FinishPostScreen,
+  TextPostComposerScreen,
+  PollPostScreen,
+  RavelryImportProjectsScreen,
+  RavelryImportPatternsScreen,
   // Messages and notifications
-  NotificationsScreen: Placeholder,
-  MessagesScreen: Placeholder,
-  NewConversationScreen: Placeholder,
-  ConversationScreen: Placeholder,
-  GroupSettingsScreen: Placeholder,
-  EditMembersScreen: Placeholder,
-  GroupMembersScreen: Placeholder,
+  NotificationsScreen,
+  MessagesScreen,
+  NewConversationScreen,
+  ConversationScreen,
+  GroupSettingsScreen,
+  EditMembersScreen,
+  GroupMembersScreen,
   // Profiles, studio and settings
   StudioMenuScreen: Placeholder,
-  UserFeedScreen: Placeholder,
-  ProfileScreen: Placeholder,
-  ProfileTransitionScreen: Placeholder,
+  UserFeedScreen,
+  ProfileScreen,
+  ProfileTransitionScreen,
   FollowListScreen: Placeholder,
   FollowingTransitionScreen: Placeholder,
-  EditProfileScreen: Placeholder,
-  UserProjectsScreen: Placeholder,
-  UserMoreScreen: Placeholder,
+  EditProfileScreen,
+  UserProjectsScreen,
+  UserMoreScreen,
   SettingsScreen: Placeholder,
   AccountScreen: Placeholder,
   NotificationSettingsScreen: Placeholder,
@@ -94,48 +157,48 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   WhatsNewScreen: Placeholder,
   UpdateInterestsScreen: Placeholder,
   UpdatePasswordScreen: Placeholder,
-  EntityScreen: Placeholder,
-  ClassesScreen: Placeholder,
-  ClassDetailsScreen: Placeholder,
+  EntityScreen,
+  ClassesScreen,
+  ClassDetailsScreen,
   SavedScreen: Placeholder,
   ProjectsStudioScreen: Placeholder,
   PatternsStudioScreen: Placeholder,
   ClassesStudioScreen: Placeholder,
-  Library: Placeholder,
+  Library,
   Makers: Placeholder,
-  PdfViewerScreen: Placeholder,
-  PurchasesScreen: Placeholder,
+  PdfViewerScreen,
+  PurchasesScreen,
   StudioViewAllKudosScreen: Placeholder,
   StudioViewAllSavesScreen: Placeholder,
   StudioViewAllClassesScreen: Placeholder,
   StudioViewAllProjectsScreen: Placeholder,
-  StudioViewAllLibraryScreen: Placeholder,
-  CollectionsScreen: Placeholder,
-  ViewCollectionScreen: Placeholder,
+  StudioViewAllLibraryScreen,
+  CollectionsScreen,
+  ViewCollectionScreen,
   // Marketplace and seller tools
-  DesignerPageScreen: Placeholder,
-  ShoppingCartScreen: Placeholder,
-  ViewSaleScreen: Placeholder,
-  WriteReviewScreen: Placeholder,
-  ShopScreen: Placeholder,
-  CheckoutEmailScreen: Placeholder,
-  CheckoutPaymentScreen: Placeholder,
-  CheckoutCompleteScreen: Placeholder,
-  FeaturedScreen: Placeholder,
-  ShopObjectTypeScreen: Placeholder,
-  SellerIndexScreen: Placeholder,
-  SellerDashboardScreen: Placeholder,
-  EditDesignerScreen: Placeholder,
-  StoreTeamScreen: Placeholder,
-  ViewStoreSalesScreen: Placeholder,
-  ViewStorePayoutScreen: Placeholder,
-  VerifySellerScreen: Placeholder,
-  ViewProductsScreen: Placeholder,
-  ViewServicesScreen: Placeholder,
-  ViewAnalyticsScreen: Placeholder,
-  AddTeamMemberScreen: Placeholder,
-  ManageTeamMemberScreen: Placeholder,
-  StorePickerScreen: Placeholder,
+  DesignerPageScreen,
+  ShoppingCartScreen,
+  ViewSaleScreen,
+  WriteReviewScreen,
+  ShopScreen,
+  CheckoutEmailScreen,
+  CheckoutPaymentScreen,
+  CheckoutCompleteScreen,
+  FeaturedScreen,
+  ShopObjectTypeScreen,
+  SellerIndexScreen,
+  SellerDashboardScreen,
+  EditDesignerScreen,
+  StoreTeamScreen,
+  ViewStoreSalesScreen,
+  ViewStorePayoutScreen,
+  VerifySellerScreen,
+  ViewProductsScreen,
+  ViewServicesScreen,
+  ViewAnalyticsScreen,
+  AddTeamMemberScreen,
+  ManageTeamMemberScreen,
+  StorePickerScreen,
 };
 
 // Loaded with the others, though no route shows it yet.

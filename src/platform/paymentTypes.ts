@@ -4,6 +4,8 @@ export interface PaymentSheetSetup {
   customerEphemeralKeySecret: string;
   paymentIntentClientSecret: string;
   merchantDisplayName: string;
+  /** Lets the sheet offer methods that settle later, such as bank debits. */
+  allowsDelayedPaymentMethods?: boolean;
 }
 
 /** No error means the step succeeded; a cancelled sheet comes back as code "Canceled". */

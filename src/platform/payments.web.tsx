@@ -1,19 +1,155 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PaymentSheet } from './paymentTypes';
+import { ApiClient } from '../services/api';
+import { Log } from '../services/Log';
+import { Colors } from '../styles/Colors';
+import { Typography } from '../styles/Typography';
+import type { PaymentSheet, PaymentSheetResult, PaymentSheetSetup } from './paymentTypes';
 
 export type { PaymentSheet, PaymentSheetResult, PaymentSheetSetup } from './paymentTypes';
 
-// The payment kit has no browser build; the browser's own sheet comes with the checkout.
-export function PaymentsProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+// The payment kit has no browser build. In its place the browser shows a sheet
+// of ours, which confirms the intent by its client secret against the web
+// service, as the kit's sheet does against the payment provider.
+
+const CONFIRM_PATH = 'stripe/payment_intents/confirm';
+
+const notReady: PaymentSheetResult = { error: { code: 'Failed', message: 'The payment sheet is not set up' } };
+const cancelled: PaymentSheetResult = { error: { code: 'Canceled', message: 'The payment has been canceled' } };
+
+interface Presenting {
+  setup: PaymentSheetSetup;
+  finish: (result: PaymentSheetResult) => void;
 }
 
-const unavailable = { error: { code: 'Failed', message: 'Payments are not available in the browser yet' } };
+const SheetContext = createContext<PaymentSheet | null>(null);
+
+async function confirm(clientSecret: string): Promise<PaymentSheetResult> {
+  try {
+    const answer = await new ApiClient().doAPICall(CONFIRM_PATH, { paymentIntent: clientSecret });
+    if (answer.s) return {};
+    return { error: { code: 'Failed', message: answer.e || 'The payment could not be confirmed' } };
+  } catch (error) {
+    Log.failure(CONFIRM_PATH, error);
+    return { error: { code: 'Failed', message: 'The payment could not be confirmed' } };
+  }
+}
+
+/** Makes the payment sheet available to every screen below it, and draws it while it is presented. */
+export function PaymentsProvider({ children }: { children: ReactNode }) {
+  const setup = useRef<PaymentSheetSetup | null>(null);
+  const [presenting, setPresenting] = useState<Presenting | null>(null);
+
+  const sheet = useMemo<PaymentSheet>(
+    () => ({
+      initPaymentSheet: async (next) => {
+        if (!next.paymentIntentClientSecret) {
+          setup.current = null;
+          return { error: { code: 'Failed', message: 'The payment intent is missing' } };
+        }
+        setup.current = next;
+        return {};
+      },
+      presentPaymentSheet: () =>
+        new Promise<PaymentSheetResult>((resolve) => {
+          const current = setup.current;
+          if (!current) {
+            resolve(notReady);
+            return;
+          }
+          setPresenting({
+            setup: current,
+            finish: (result) => {
+              // A paid intent is spent: the next payment sets the sheet up anew.
+              if (!result.error) setup.current = null;
+              setPresenting(null);
+              resolve(result);
+            },
+          });
+        }),
+    }),
+    [],
+  );
+
+  return (
+    <SheetContext.Provider value={sheet}>
+      {children}
+      {presenting ? <StandInSheet presenting={presenting} /> : null}
+    </SheetContext.Provider>
+  );
+}
+
+function StandInSheet({ presenting }: { presenting: Presenting }) {
+  const [paying, setPaying] = useState(false);
+  const { setup, finish } = presenting;
+
+  const pay = async () => {
+    if (paying) return;
+    setPaying(true);
+    finish(await confirm(setup.paymentIntentClientSecret));
+  };
+  const cancel = () => {
+    if (!paying) finish(cancelled);
+  };
+
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={cancel}>
+      <Pressable style={styles.backdrop} onPress={cancel} testID="payment-sheet-backdrop" />
+      <View style={styles.sheet} testID="payment-sheet">
+        <Text style={styles.merchant}>{setup.merchantDisplayName}</Text>
+        <Text style={styles.note}>Test payment: no card is charged.</Text>
+        {paying ? (
+          <ActivityIndicator size="large" color={Colors.neutral100} testID="payment-sheet-busy" />
+        ) : (
+          <>
+            <Pressable accessibilityRole="button" testID="payment-sheet-pay" onPress={pay} style={styles.pay}>
+              <Text style={styles.payLabel}>Pay</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" testID="payment-sheet-cancel" onPress={cancel}>
+              <Text style={styles.cancel}>Cancel</Text>
+            </Pressable>
+          </>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const unavailable: PaymentSheet = {
+  initPaymentSheet: async () => notReady,
+  presentPaymentSheet: async () => notReady,
+};
 
 export function usePaymentSheet(): PaymentSheet {
-  return {
-    initPaymentSheet: async () => unavailable,
-    presentPaymentSheet: async () => unavailable,
-  };
+  return useContext(SheetContext) ?? unavailable;
 }
+
+const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: 24,
+    paddingBottom: 40,
+    alignItems: 'center',
+    backgroundColor: Colors.neutral0,
+    borderTopLeftRadius: 32,
+    borderTopRightRadius: 32,
+  },
+  merchant: { ...Typography.title2, marginBottom: 8 },
+  note: { ...Typography.body, marginBottom: 24 },
+  pay: {
+    width: '100%',
+    height: 48,
+    borderRadius: 50,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: Colors.neutral100,
+    marginBottom: 16,
+  },
+  payLabel: { ...Typography.headline, color: Colors.neutral0 },
+  cancel: { ...Typography.link2 },
+});

@@ -60,7 +60,7 @@ describe('type code families', () => {
       'WEB_SITE_BASE', 'AWS_CLOUD_FRONT_CDN', 'AWS_CLOUD_FRONT_CDN_STATIC', 'AWS_S3_STATIC',
       'FACEBOOK_PROFILE_PICTURE_PREFIX', 'APPLICATION_KEY', 'SOCIAL_SIGNIN_KEY', 'STRIPE_API_PUBLISHABLE_KEY',
       'IOS_APP_ID', 'ANDROID_APP_PRODUCTION_ID', 'ANDROID_APP_ID', 'FIREBASE_PUSH_NOTIFICATIONS_SENDER_ID',
-      'MERCHANT_IDENTIFIER', 'URL_SCHEME', 'STAFF_USER_IDS', 'SUPPORT_EMAIL',
+      'MERCHANT_IDENTIFIER', 'URL_SCHEME', 'STAFF_USER_IDS', 'SUPPORT_EMAIL', 'SUPPORT_URL',
     ]);
     const grouped = new Set(Object.values(families).flatMap((family) => Object.keys(family)));
     const loose = Object.keys(Constants).filter((name) => /^[A-Z][A-Z0-9_]+$/.test(name) && !grouped.has(name));

@@ -643,6 +643,8 @@ export const URL_SCHEME: string = process.env.EXPO_PUBLIC_URL_SCHEME ?? '';
 export const STAFF_USER_IDS: readonly string[] = list(process.env.EXPO_PUBLIC_STAFF_USER_IDS);
 /** Where users send bugs and feedback, as the marketplace welcome names it. */
 export const SUPPORT_EMAIL: string = process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '';
+/** The support web site that "Need Help?" opens. */
+export const SUPPORT_URL: string = process.env.EXPO_PUBLIC_SUPPORT_URL ?? '';
 
 // Seller verification countries, in the order the form shows them; a name's
 // ISO 3166-1 alpha-2 code sits at the same index.

@@ -163,3 +163,135 @@ export interface ObjectTypeDefinitionRecord {
  * type id written as text, `oti`, or "34" for the craft) holding a list.
  */
 export type SearchFilterRecord = Record<string, unknown[]>;
+
+/** One entry of a cart read (`user/shoppingcart/read`). */
+export interface CartItemRecord {
+  /** cart item id */
+  sci?: string;
+  /** the item, with its elements; an element may carry a linked object with its own */
+  o?: ObjectRecord | null;
+  /** ISO currency code and price (decimal text) */
+  c?: string | null;
+  p?: string | number | null;
+  /** the collection that holds a bought item; empty, 0 or absent for none */
+  ci?: string | number | null;
+  cn?: string | null;
+  [key: string]: unknown;
+}
+
+/** Where an object stands in the user's carts (`user/shoppingcart/item_state`). */
+export interface CartItemStateRecord {
+  /** the cart state (ShoppingCartState); absent when the object is in none */
+  state_id?: number | string | null;
+  ci?: string | number | null;
+  sci?: string | null;
+  /** set when the object may be bought */
+  idp?: number | string | boolean | null;
+  [key: string]: unknown;
+}
+
+/** One of the user's collections of bought items. */
+export interface CollectionRecord {
+  ci?: string | number;
+  n?: string | null;
+  [key: string]: unknown;
+}
+
+/** What the payment sheet is set up with for one currency of a checkout. */
+export interface PaymentIntentRecord {
+  customer?: string;
+  ephemeralKey?: string;
+  /** the intent's client secret */
+  paymentIntent?: string;
+  /** the transaction id, sent back when the payment is complete */
+  ti?: string;
+  [key: string]: unknown;
+}
+
+/** A profile as `user/profile` answers it. */
+export interface UserProfileRecord {
+  un?: string | null;
+  fn?: string | null;
+  ln?: string | null;
+  /** profile picture address */
+  p?: string | null;
+  /** background picture address; absent, null, "null" or "NULL" for none */
+  backgroundpicture?: string | null;
+  /** user type (UserType) */
+  uti?: number | string | null;
+  /** pronouns; empty or "null" for none */
+  pn?: string | null;
+  /** website, as the user typed it */
+  w?: string | null;
+  /** the "about" text */
+  d?: string | null;
+  numfollowers?: WireCount;
+  numfollowing?: WireCount;
+  [key: string]: unknown;
+}
+
+/** A magazine issue (`type` 0) or a pattern book (`type` 1) of the library. */
+export interface MagazineRecord {
+  type?: number | string | null;
+  name?: string | null;
+  /** issue number; shown only above 0 */
+  vol?: number | string | null;
+  /** full address of the cover */
+  coverimg?: string | null;
+  /** the cover's pixel size */
+  width?: number | string | null;
+  height?: number | string | null;
+  /** the document: a full address for magazines, a static-host path for pattern books */
+  pdf?: string | null;
+  /** the audio edition; empty for none */
+  audiourl?: string | null;
+  [key: string]: unknown;
+}
+
+/** A store as the store lists give it. */
+export interface StoreRefRecord {
+  oi?: string;
+  n?: string | null;
+  [key: string]: unknown;
+}
+
+/** One order line of a store (`user/designer/sales`); amounts are decimal texts in `currency`. */
+export interface SaleRecord {
+  /** order number */
+  cn?: string | number | null;
+  /** the sold object; a sale without it is neither drawn nor counted per product */
+  o?: ObjectRecord | null;
+  /** the buyer */
+  c?: {
+    ui?: string;
+    un?: string;
+    ufn?: string;
+    uln?: string;
+    up?: string | null;
+    uti?: number | string | null;
+    [key: string]: unknown;
+  } | null;
+  /** time of the sale, UTC text */
+  d?: string | null;
+  p?: string | number | null;
+  q?: number | string | null;
+  paid?: string | number | null;
+  currency?: string | null;
+  stripefee?: string | number | null;
+  withheld?: string | number | null;
+  [key: string]: unknown;
+}
+
+/** One amount of a Stripe balance: whole hundredths and a lower-case currency code. */
+export interface StripeAmountRecord {
+  amount?: number | string | null;
+  currency?: string | null;
+  [key: string]: unknown;
+}
+
+/** A store's Stripe balance (`user/designer/stripe_account`). */
+export interface StripeBalanceRecord {
+  available?: StripeAmountRecord[] | null;
+  pending?: StripeAmountRecord[] | null;
+  [key: string]: unknown;
+}

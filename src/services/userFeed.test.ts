@@ -398,7 +398,7 @@ describe('searches', () => {
     expect(lastRequest().body).toBe(encodeBody({ s: 'cleo', p: 0, ps: 10 }));
     expect(answer).toMatchObject({
       s: 1,
-      d: expect.arrayContaining([{ t: 1, id: 'u3Cleo', n: 'cleo_sews', oti: null, p: expect.any(String) }]),
+      d: expect.arrayContaining([{ t: 1, id: 'u3Cleo', n: 'Cleo Marchetti', oti: 1, p: expect.any(String) }]),
     });
     const objects = (await user.api.searchAll('scarf', 0, 10)).d as { t: number; id: string }[];
     expect(objects).toContainEqual(

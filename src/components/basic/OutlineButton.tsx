@@ -10,6 +10,8 @@ export interface OutlineButtonProps {
   /** The container's full width when absent. */
   width?: DimensionValue;
   height?: number;
+  /** The title's size; the caption size when absent. */
+  fontSize?: number;
   doShadow?: boolean;
   testID?: string;
 }
@@ -27,6 +29,7 @@ export function OutlineButton({
   onPress,
   width = '100%',
   height = 48,
+  fontSize,
   doShadow = false,
   testID,
 }: OutlineButtonProps) {
@@ -39,7 +42,7 @@ export function OutlineButton({
       testID={testID}
       style={[styles.button, { width, height }, doShadow ? shadow : null]}
     >
-      <Text maxFontSizeMultiplier={1.2} style={styles.title}>
+      <Text maxFontSizeMultiplier={1.2} style={[styles.title, fontSize !== undefined ? { fontSize } : null]}>
         {title}
       </Text>
     </Pressable>

@@ -1,4 +1,19 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { RoundButton } from '../../../components/RoundButton';
+import { navigateTo } from '../../../navigation/resolve';
+import { openPDF } from '../../../services/Common';
+import {
+  SHOPPINGCART_STATE_PURCHASED,
+  SHOPPINGCART_STATE_UNPURCHASED,
+  SHOPPINGCART_STATE_WISHLIST,
+} from '../../../services/Constants';
 import type { ObjectRecord } from '../../../services/records';
+import { User } from '../../../services/User';
+import { Colors } from '../../../styles/Colors';
+import { Typography } from '../../../styles/Typography';
+import { offerFor, pdfLabel, stateOf, type CartState } from './buyBoxValues';
 
 export interface ProductBuyBoxProps {
   object: ObjectRecord;
@@ -8,7 +23,151 @@ export interface ProductBuyBoxProps {
   setShoppingCartId: (sci: string) => void;
 }
 
-// Filled in with the purchase block; draws nothing until then.
-export function ProductBuyBox(_props: ProductBuyBoxProps) {
-  return null;
+function idText(value: unknown): string | null {
+  return value === undefined || value === null || value === '' ? null : String(value);
 }
+
+/** The one purchase action that fits where the object stands in the user's carts. */
+export function ProductBuyBox({ object, navigation, setCollectionId, setShoppingCartId }: ProductBuyBoxProps) {
+  const [user] = useState(() => new User());
+  const [state, setState] = useState<CartState>('pending');
+  const [purchasable, setPurchasable] = useState(false);
+  const [added, setAdded] = useState(false);
+  const inserting = useRef(false);
+  const mounted = useRef(true);
+  const handlers = useRef({ setCollectionId, setShoppingCartId });
+  handlers.current = { setCollectionId, setShoppingCartId };
+  const oi = object?.oi ?? '';
+
+  useEffect(() => {
+    mounted.current = true;
+    user.shoppingCartItemState(oi, (answer: unknown) => {
+      if (!mounted.current) return;
+      const read = stateOf(answer);
+      if (read.state === SHOPPINGCART_STATE_PURCHASED) {
+        handlers.current.setCollectionId(idText(read.record?.ci));
+        handlers.current.setShoppingCartId(idText(read.record?.sci) ?? '');
+      }
+      setState(read.state);
+      setPurchasable(read.purchasable);
+    });
+    return () => {
+      mounted.current = false;
+    };
+    // Read once while the object is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // One insert at a time: a second tap before the answer adds nothing.
+  const insert = (scsi: number, then: (answer: unknown) => void) => {
+    if (inserting.current) return;
+    inserting.current = true;
+    user.shoppingCartInsert(oi, scsi, (answer: unknown) => {
+      inserting.current = false;
+      then(answer);
+    });
+  };
+
+  const takeFree = () => insert(SHOPPINGCART_STATE_PURCHASED, () => navigateTo(navigation, 'Purchases'));
+  const buyNow = () =>
+    insert(SHOPPINGCART_STATE_UNPURCHASED, (answer) => {
+      const sci = answer !== null && typeof answer === 'object' ? (answer as { sci?: unknown }).sci : undefined;
+      navigateTo(navigation, 'ShoppingCart', { scsi: SHOPPINGCART_STATE_UNPURCHASED, sci });
+    });
+  const addToCart = () => {
+    setAdded(true);
+    user.shoppingCartInsert(oi, SHOPPINGCART_STATE_WISHLIST);
+  };
+  const viewCart = () => navigateTo(navigation, 'ShoppingCart');
+
+  const offer = offerFor(object, state, purchasable);
+  switch (offer.kind) {
+    case 'none':
+      return null;
+    case 'pending':
+      return (
+        <View style={styles.box} testID="buy-box">
+          <ActivityIndicator size="large" color={Colors.neutral100} testID="buy-box-pending" />
+        </View>
+      );
+    case 'pdfs':
+      return (
+        <View style={styles.box} testID="buy-box">
+          {offer.pdfs.map((pdf, index) => (
+            <RoundButton
+              key={`${index}-${pdf}`}
+              title={pdfLabel(index, offer.pdfs.length)}
+              onPress={() => openPDF(pdf, navigation)}
+              backgroundColor={Colors.neutral100}
+              color={Colors.neutral0}
+              testID={`buy-box-pdf-${index}`}
+            />
+          ))}
+        </View>
+      );
+    case 'owned':
+      return (
+        <View style={styles.box} testID="buy-box">
+          <Text style={styles.note}>You&apos;ve purchased this product already.</Text>
+        </View>
+      );
+    case 'inCart':
+      return (
+        <View style={styles.box} testID="buy-box">
+          <RoundButton
+            title="View Cart"
+            onPress={viewCart}
+            backgroundColor={Colors.neutral100}
+            color={Colors.neutral0}
+            testID="buy-box-view-cart"
+          />
+          <Text style={styles.note}>This item is in your shopping cart</Text>
+        </View>
+      );
+    case 'free':
+      return (
+        <View style={styles.box} testID="buy-box">
+          <RoundButton
+            title="Add to your Library for FREE!"
+            onPress={takeFree}
+            backgroundColor={Colors.neutral100}
+            color={Colors.neutral0}
+            testID="buy-box-free"
+          />
+        </View>
+      );
+    case 'buy':
+      return (
+        <View style={styles.box} testID="buy-box">
+          <RoundButton
+            title="Purchase Now!"
+            onPress={buyNow}
+            backgroundColor={Colors.neutral100}
+            color={Colors.neutral0}
+            testID="buy-box-purchase"
+          />
+          {added ? (
+            <View style={styles.addedRow}>
+              <Text style={styles.note}>Added to your cart!</Text>
+              <Text style={styles.link} onPress={viewCart} accessibilityRole="link" testID="buy-box-view-your-cart">
+                View your cart
+              </Text>
+            </View>
+          ) : (
+            <Text style={styles.link} onPress={addToCart} accessibilityRole="link" testID="buy-box-add-to-cart">
+              Add to cart
+            </Text>
+          )}
+        </View>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { marginHorizontal: 20, marginVertical: 20, alignItems: 'center' },
+  note: { ...Typography.body, textAlign: 'center', marginTop: 6 },
+  addedRow: { alignItems: 'center' },
+  link: { ...Typography.link2, textAlign: 'center', marginTop: 10 },
+});
+
+export default ProductBuyBox;

@@ -118,7 +118,12 @@ export function DetailsBody(props: DetailsBodyProps) {
       {productLike ? <Heading text="Details" color={color} /> : null}
 
       {fields.craftNames.length > 0 ? (
-        <Line label={`${fields.craftLabel}: `} value={fields.craftNames.join(', ')} color={color} testID="viewer-crafts" />
+        <Line
+          label={`${fields.craftLabel}: `}
+          value={fields.craftNames.join(', ')}
+          color={color}
+          testID="viewer-crafts"
+        />
       ) : null}
       {!isNotDefined(fields.startDate) ? (
         <Line label="Date Started: " value={getDateUI(fields.startDate, false)} color={color} testID="date-started" />
@@ -142,7 +147,9 @@ export function DetailsBody(props: DetailsBodyProps) {
       <View style={styles.block}>
         <HashtagList tags={fields.tags} color={color} navigation={navigation} />
       </View>
-      {fields.altText !== '' ? <Line label="Alt Text: " value={fields.altText} color={color} testID="alt-text" /> : null}
+      {fields.altText !== '' ? (
+        <Line label="Alt Text: " value={fields.altText} color={color} testID="alt-text" />
+      ) : null}
 
       {isPattern && firstProjects.length > 0 ? (
         <View style={styles.block} testID="pattern-projects-preview">

@@ -40,7 +40,9 @@ export function EventLines({ fields, navigation }: EventLinesProps) {
         <Line label="Length: " value={`${fields.eventLength} minutes`} color={color} testID="event-length" />
       ) : null}
       {/* A label without its file opens nothing. */}
-      {present(fields.pdfs).map(([index, slot]) => link(slot, () => openPDF(slot.address, navigation), `event-pdf-${index}`))}
+      {present(fields.pdfs).map(([index, slot]) =>
+        link(slot, () => openPDF(slot.address, navigation), `event-pdf-${index}`),
+      )}
       {present(fields.videos).map(([index, slot]) =>
         link(
           slot,

@@ -161,7 +161,7 @@ describe('layouts by kind', () => {
     for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
   });
 
-  it('writes a picture post\'s description plainly', async () => {
+  it("writes a picture post's description plainly", async () => {
     await openShown(picturePost());
     expect(screen.getByText('Description: Knit flat in garter stitch, see www.example.com')).toBeTruthy();
   });
@@ -173,7 +173,7 @@ describe('layouts by kind', () => {
     expect(screen.getByTestId('date-started')).toHaveTextContent(/^Date Started: April [12], 2025$/);
   });
 
-  it('shows a pattern\'s store, price and sections, and switches to its projects', async () => {
+  it("shows a pattern's store, price and sections, and switches to its projects", async () => {
     await openShown(pattern());
     expect(screen.getByTestId('author-link')).toHaveTextContent('Maja Lind');
     expect(screen.getByTestId('viewer-price')).toHaveTextContent('$1,250.50 USD');
@@ -187,14 +187,20 @@ describe('layouts by kind', () => {
     expect(screen.queryByTestId('comment-block')).toBeNull();
   });
 
-  it('shows a pattern\'s first projects with the reviews row when it has some', async () => {
+  it("shows a pattern's first projects with the reviews row when it has some", async () => {
     service.serve('object/tag/search', (record) =>
-      record.objecttype_id === 2 ? { envelope: { s: 1, d: [{ oi: 'pr1', oti: 2, n: 'Mine', e: [] }] } } : { envelope: { s: 1, d: [] } },
+      record.objecttype_id === 2
+        ? { envelope: { s: 1, d: [{ oi: 'pr1', oti: 2, n: 'Mine', e: [] }] } }
+        : { envelope: { s: 1, d: [] } },
     );
     await openShown(pattern());
     await screen.findByTestId('pattern-projects-preview');
     expect(screen.getByTestId('reviews-row')).toBeTruthy();
-    await waitFor(() => expect(service.requests('object/tag/search')).toContainEqual(expect.objectContaining({ objecttype_id: 48, s: 4 })));
+    await waitFor(() =>
+      expect(service.requests('object/tag/search')).toContainEqual(
+        expect.objectContaining({ objecttype_id: 48, s: 4 }),
+      ),
+    );
   });
 
   it('labels an unpublished object over its band', async () => {
@@ -238,7 +244,7 @@ describe('layouts by kind', () => {
 });
 
 describe('likes, saves and comments', () => {
-  it('moves its own count and the opening card\'s, sending the request once', async () => {
+  it("moves its own count and the opening card's, sending the request once", async () => {
     const toggleLike = jest.fn();
     await openShown(picturePost(), { toggleLike, toggleSave: 'not a function' });
     await fireEvent.press(screen.getByTestId('viewer-like'));

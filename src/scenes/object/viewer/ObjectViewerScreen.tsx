@@ -16,7 +16,9 @@ import { PictureBand, PictureDots } from './PictureBand';
 import type { ObjectViewerParams, ObjectViewerScreenProps } from './types';
 import { useObjectLoad } from './useObjectLoad';
 import { useViewerTaps } from './useViewerTaps';
-import { ViewerActions, ViewerBuyBox, type PurchasedItem } from './ViewerActions';
+import { ProductBuyBox } from '../../marketplace/buybox/ProductBuyBox';
+import { ViewerActions } from './ViewerActions';
+import { useViewerMenu, type PurchasedItem } from './useViewerMenu';
 import { TextPostTitle, ViewerBody, viewerKind } from './ViewerBody';
 import { bandSize, type BandKind } from './viewerLayout';
 import { ViewerNotice } from './ViewerNotice';
@@ -52,7 +54,6 @@ export function ObjectViewerScreen({ navigation, route }: ObjectViewerScreenProp
   const readParams = useCallback(() => latestParams.current, []);
   const taps = useViewerTaps({ oi, user, navigation, params: readParams, fields, setFields });
 
-  const [menuOpen, setMenuOpen] = useState(false);
   const [zoomOpen, setZoomOpen] = useState(false);
   const [index, setIndex] = useState(0);
   const [scrolled, setScrolled] = useState(false);
@@ -81,10 +82,18 @@ export function ObjectViewerScreen({ navigation, route }: ObjectViewerScreenProp
 
   const setCollectionId = useCallback((ci: string | null) => setPurchased((item) => ({ ...item, ci })), []);
   const setShoppingCartId = useCallback((sci: string | null) => setPurchased((item) => ({ ...item, sci })), []);
-  const setPublished = useCallback(
-    (published: boolean) => setFields((f) => f && { ...f, published }),
-    [setFields],
-  );
+  const setPublished = useCallback((published: boolean) => setFields((f) => f && { ...f, published }), [setFields]);
+  const menu = useViewerMenu({
+    oi,
+    user,
+    navigation,
+    fields,
+    rights,
+    purchased,
+    saved: taps.saved,
+    toggleSave: taps.toggleSave,
+    setPublished,
+  });
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const above = event.nativeEvent.contentOffset.y > 0;
@@ -167,7 +176,7 @@ export function ObjectViewerScreen({ navigation, route }: ObjectViewerScreenProp
             allProjects={taps.allProjects}
             handlers={taps.handlers}
             buyBox={
-              <ViewerBuyBox
+              <ProductBuyBox
                 object={fields.object}
                 navigation={navigation}
                 setCollectionId={setCollectionId}
@@ -189,7 +198,7 @@ export function ObjectViewerScreen({ navigation, route }: ObjectViewerScreenProp
           isText={isText}
           isProject={isProject}
           hideBackArrow={hideBackArrow}
-          onMenu={() => setMenuOpen(true)}
+          onMenu={menu.open}
         />
       )}
       <ZoomViewer
@@ -199,18 +208,10 @@ export function ObjectViewerScreen({ navigation, route }: ObjectViewerScreenProp
         onClose={() => setZoomOpen(false)}
       />
       <ViewerActions
-        navigation={navigation}
-        fields={fields}
-        oi={oi}
-        signedInUi={user.ui ?? ''}
-        visible={menuOpen}
-        onClose={() => setMenuOpen(false)}
-        mayEdit={rights.mayEdit}
-        mayDelete={rights.mayDelete}
-        published={fields.published}
-        setPublished={setPublished}
-        saved={taps.saved}
-        toggleSave={taps.toggleSave}
+        mode={menu.mode}
+        rows={menu.rows}
+        onChoose={menu.choose}
+        onClose={menu.close}
         purchased={purchased}
         setCollectionId={setCollectionId}
       />

@@ -1,72 +1,79 @@
-// The viewer's menu and buy box. The frame draws both and hands them what they
-// act on; for now the menu offers only "Cancel" and the buy box draws nothing.
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+// The viewer's menu: a bottom sheet over a dimmed backdrop, closed by the
+// backdrop, a downward swipe, the system back key or "Cancel".
+import { useMemo } from 'react';
+import { Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HIT_SLOP } from '../../../components/basic/touch';
-import type { ObjectRecord } from '../../../services/records';
 import { Colors } from '../../../styles/Colors';
 import { Typography } from '../../../styles/Typography';
 import { UserInterface } from '../../../styles/UserInterface';
-import type { ViewerNavigation } from './types';
-import type { ViewerFields } from './viewerFields';
-
-/** A purchased cart item and the collection it is filed in, as the buy box found them. */
-export interface PurchasedItem {
-  sci: string | null;
-  ci: string | null;
-}
+import { AddToCollectionPanel } from '../../marketplace/buybox/AddToCollectionPanel';
+import type { MenuAction, MenuRow } from './menuEntries';
+import type { MenuMode, PurchasedItem } from './useViewerMenu';
 
 export interface ViewerActionsProps {
-  navigation: ViewerNavigation;
-  /** The object as last loaded, with everything read from it. */
-  fields: ViewerFields;
-  oi: string;
-  signedInUi: string;
-  /** The menu sheet shows while true; every way of closing it calls `onClose`. */
-  visible: boolean;
+  mode: MenuMode;
+  rows: readonly MenuRow[];
+  onChoose: (action: MenuAction) => void;
   onClose: () => void;
-  /** Pattern kinds: what `canUserEditPattern` answered (false for other kinds). */
-  mayEdit: boolean;
-  mayDelete: boolean;
-  published: boolean;
-  setPublished: (published: boolean) => void;
-  saved: boolean;
-  /** Moves the save flag and count and sends the request, as the header's save icon does. */
-  toggleSave: () => void;
   purchased: PurchasedItem;
   setCollectionId: (ci: string | null) => void;
 }
 
-/** The bottom-sheet menu of the viewer. */
-export function ViewerActions({ visible, onClose }: ViewerActionsProps) {
+// A downward drag at least this long closes the sheet.
+const SWIPE_CLOSE = 60;
+
+const testIdOf = (action: MenuAction) => `viewer-menu-${action}`;
+
+export function ViewerActions({ mode, rows, onChoose, onClose, purchased, setCollectionId }: ViewerActionsProps) {
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          gesture.dy > 10 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        onPanResponderRelease: (_event, gesture) => {
+          if (gesture.dy > SWIPE_CLOSE) onClose();
+        },
+      }),
+    [onClose],
+  );
+
+  const container =
+    mode === 'collection' ? UserInterface.popUpModalContainerExtended : UserInterface.popUpModalContainer;
+
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="viewer-menu-backdrop" />
-      <View style={UserInterface.popUpModalContainer} testID="viewer-menu">
-        <Pressable onPress={onClose} hitSlop={HIT_SLOP} accessibilityRole="button" style={styles.row}>
-          <Text style={styles.entry}>Cancel</Text>
-        </Pressable>
+    <Modal visible={mode !== 'closed'} transparent animationType="slide" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" testID="viewer-menu-backdrop" />
+      <View style={container} {...swipe.panHandlers} testID="viewer-menu">
+        {rows.map((row) =>
+          row.kind === 'collectionPanel' ? (
+            <View key="collection-panel" style={styles.panel} testID="viewer-collection-panel">
+              <AddToCollectionPanel sci={purchased.sci ?? ''} ci={purchased.ci} setCollectionId={setCollectionId} />
+            </View>
+          ) : (
+            <Pressable
+              key={row.action}
+              onPress={() => onChoose(row.action)}
+              hitSlop={HIT_SLOP}
+              accessibilityRole="button"
+              style={styles.row}
+              testID={testIdOf(row.action)}
+            >
+              <Text style={[styles.entry, row.action === 'cancel' ? styles.cancel : null]}>{row.label}</Text>
+            </Pressable>
+          ),
+        )}
       </View>
     </Modal>
   );
 }
 
-export interface ViewerBuyBoxProps {
-  object: ObjectRecord;
-  navigation: ViewerNavigation;
-  setCollectionId: (ci: string | null) => void;
-  setShoppingCartId: (sci: string | null) => void;
-}
-
-/** Purchase, cart and library actions of a product; nothing yet. */
-export function ViewerBuyBox(_props: ViewerBuyBoxProps) {
-  return null;
-}
-
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
-  row: { paddingVertical: 12 },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(41, 41, 41, 0.8)' },
+  row: { paddingVertical: 14, alignItems: 'center' },
   entry: { ...Typography.headline, color: Colors.neutral100 },
+  cancel: { color: Colors.neutral50 },
+  panel: { flexShrink: 1, marginBottom: 8 },
 });
 
 export default ViewerActions;

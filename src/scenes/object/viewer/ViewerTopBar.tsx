@@ -24,7 +24,7 @@ export interface ViewerTopBarProps {
 const TRANSPARENT = 'rgba(0,0,0,0)';
 
 function gradientColours(background: string, isProject: boolean): [string, string] {
-  if (isProject) return ['rgba(0,0,0,0.3)', TRANSPARENT];
+  if (isProject) return ['#0000004D', TRANSPARENT];
   return [withAlpha(background, '80') ?? TRANSPARENT, withAlpha(background, '00') ?? TRANSPARENT];
 }
 

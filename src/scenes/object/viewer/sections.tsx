@@ -67,7 +67,10 @@ export function ProjectsGrid({ projects, navigation, color }: ProjectsGridProps)
   return (
     <View style={styles.grid} testID="projects-grid">
       {projects.map((project, index) => (
-        <View key={`${project.oi ?? ''}:${index}`} style={[styles.tile, { width, marginRight: index % 2 === 0 ? 10 : 0 }]}>
+        <View
+          key={`${project.oi ?? ''}:${index}`}
+          style={[styles.tile, { width, marginRight: index % 2 === 0 ? 10 : 0 }]}
+        >
           <ObjectThumbnail object={project} navigation={navigation} width={width} height={height} borderRadius={32} />
           <Text
             style={[Typography.caption1, styles.projectName, { color }]}

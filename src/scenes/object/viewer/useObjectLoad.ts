@@ -56,17 +56,21 @@ export function useObjectLoad(oi: string, includeDeleted: boolean, user: User) {
         const granted = isRecord(answer) ? answer : {};
         setRights({ mayEdit: Boolean(granted.can_edit), mayDelete: Boolean(granted.can_delete) });
       });
-      settle('object/tag/search', () => user.api.objectTagSearch({ tagid: asked, objecttype_id: OBJECTTYPE_PROJECT, p: 0, s: 3 }), {
-        success: (answer) => {
-          if (applies(asked)) setFirstProjects(searchList(answer));
+      settle(
+        'object/tag/search',
+        () => user.api.objectTagSearch({ tagid: asked, objecttype_id: OBJECTTYPE_PROJECT, p: 0, s: 3 }),
+        {
+          success: (answer) => {
+            if (applies(asked)) setFirstProjects(searchList(answer));
+          },
+          refusal: () => {
+            if (applies(asked)) setFirstProjects([]);
+          },
+          failure: () => {
+            if (applies(asked)) setFirstProjects([]);
+          },
         },
-        refusal: () => {
-          if (applies(asked)) setFirstProjects([]);
-        },
-        failure: () => {
-          if (applies(asked)) setFirstProjects([]);
-        },
-      });
+      );
     },
     [user, applies],
   );

@@ -99,16 +99,20 @@ export function useViewerTaps({ oi, user, navigation, params, fields, setFields 
       // Asked again on each opening while the list is still empty.
       if (next === 'Projects' && now.current.projects === 0) {
         const asked = oi;
-        settle('object/tag/search', () => user.api.objectTagSearch({ tagid: asked, objecttype_id: OBJECTTYPE_PROJECT }), {
-          success: (answer) => {
-            if (firstOi.current !== asked) return;
-            const found = searchList(answer);
-            now.current.projects = found.length;
-            setAllProjects(found);
+        settle(
+          'object/tag/search',
+          () => user.api.objectTagSearch({ tagid: asked, objecttype_id: OBJECTTYPE_PROJECT }),
+          {
+            success: (answer) => {
+              if (firstOi.current !== asked) return;
+              const found = searchList(answer);
+              now.current.projects = found.length;
+              setAllProjects(found);
+            },
+            refusal: () => undefined,
+            failure: () => undefined,
           },
-          refusal: () => undefined,
-          failure: () => undefined,
-        });
+        );
       }
       setSection(next);
     },
@@ -117,12 +121,19 @@ export function useViewerTaps({ oi, user, navigation, params, fields, setFields 
 
   const rsvp = useCallback(() => {
     // With the user's id too, so that the new row opens the profile like the others.
-    const me: ElementRecord = { ui: user.ui, ufn: user.firstName, uln: user.lastName, up: user.picture, un: user.userName };
+    const me: ElementRecord = {
+      ui: user.ui,
+      ufn: user.firstName,
+      uln: user.lastName,
+      up: user.picture,
+      un: user.userName,
+    };
     // Any answer counts as attending; only a lost request changes nothing.
     const attend = () => setFields((f) => f && { ...f, attending: true, attendees: [me, ...f.attendees] });
     settle(
       'element/insert',
-      () => user.api.insertElements([{ eti: ELEMENTTYPE_USER, ui: user.ui ?? '', ooi: oi }], user.ui ?? '', user.li ?? ''),
+      () =>
+        user.api.insertElements([{ eti: ELEMENTTYPE_USER, ui: user.ui ?? '', ooi: oi }], user.ui ?? '', user.li ?? ''),
       { success: attend, refusal: attend, failure: () => undefined },
     );
   }, [oi, user, setFields]);

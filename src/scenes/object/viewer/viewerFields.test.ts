@@ -51,27 +51,39 @@ describe('reading the elements', () => {
   });
 
   it.each([
-    ['the last craft label decides; names come from linked objects', [
-      el(ELEMENTTYPE_CRAFT, '', { o: { n: 'Knitting' } }),
-      el(ELEMENTTYPE_CATEGORY, '', { o: { n: 'Shawls' } }),
-      el(ELEMENTTYPE_SERVICE_CATEGORY),
-    ], { craftLabel: 'Service Category', craftNames: ['Knitting', 'Shawls'] }],
-    ['needle sizes from objects and values share one list in element order', [
-      el(ELEMENTTYPE_NEEDLE_SIZE, '4 mm'),
-      el(ELEMENTTYPE_NEEDLE_SIZE_OBJECT, '', { o: { n: 'US 6' } }),
-      el(ELEMENTTYPE_NEEDLE_SIZE, ''),
-    ], { needleSizes: ['4 mm', 'US 6'] }],
-    ['materials are trimmed names of linked objects; yarns of every yarn type gather', [
-      el(ELEMENTTYPE_MATERIAL, '', { o: { n: '  Stitch markers ' } }),
-      el(ELEMENTTYPE_MATERIAL, 'no link'),
-      el(ELEMENTTYPE_YARN, '', { o: { oi: 'y1' } }),
-      el(ELEMENTTYPE_ORIGINAL_YARN, '', { o: { oi: 'y2' } }),
-    ], { materials: ['Stitch markers'], yarns: [{ oi: 'y1' }, { oi: 'y2' }] }],
-    ['a price keeps digits and the point; a currency brings its code', [
-      el(ELEMENTTYPE_PRICE, '€1.250,00 each'),
-      el(ELEMENTTYPE_CURRENCY, 'EUR'),
-      el(ELEMENTTYPE_ALT_TEXT, 'A shawl'),
-    ], { price: '1.25000', currency: 'EUR', altText: 'A shawl' }],
+    [
+      'the last craft label decides; names come from linked objects',
+      [
+        el(ELEMENTTYPE_CRAFT, '', { o: { n: 'Knitting' } }),
+        el(ELEMENTTYPE_CATEGORY, '', { o: { n: 'Shawls' } }),
+        el(ELEMENTTYPE_SERVICE_CATEGORY),
+      ],
+      { craftLabel: 'Service Category', craftNames: ['Knitting', 'Shawls'] },
+    ],
+    [
+      'needle sizes from objects and values share one list in element order',
+      [
+        el(ELEMENTTYPE_NEEDLE_SIZE, '4 mm'),
+        el(ELEMENTTYPE_NEEDLE_SIZE_OBJECT, '', { o: { n: 'US 6' } }),
+        el(ELEMENTTYPE_NEEDLE_SIZE, ''),
+      ],
+      { needleSizes: ['4 mm', 'US 6'] },
+    ],
+    [
+      'materials are trimmed names of linked objects; yarns of every yarn type gather',
+      [
+        el(ELEMENTTYPE_MATERIAL, '', { o: { n: '  Stitch markers ' } }),
+        el(ELEMENTTYPE_MATERIAL, 'no link'),
+        el(ELEMENTTYPE_YARN, '', { o: { oi: 'y1' } }),
+        el(ELEMENTTYPE_ORIGINAL_YARN, '', { o: { oi: 'y2' } }),
+      ],
+      { materials: ['Stitch markers'], yarns: [{ oi: 'y1' }, { oi: 'y2' }] },
+    ],
+    [
+      'a price keeps digits and the point; a currency brings its code',
+      [el(ELEMENTTYPE_PRICE, '€1.250,00 each'), el(ELEMENTTYPE_CURRENCY, 'EUR'), el(ELEMENTTYPE_ALT_TEXT, 'A shawl')],
+      { price: '1.25000', currency: 'EUR', altText: 'A shawl' },
+    ],
   ])('%s', (_name, e, expected) => {
     expect(read({ e })).toMatchObject(expected);
   });
@@ -99,7 +111,13 @@ describe('reading the elements', () => {
         el(ELEMENTTYPE_DESIGNER, '', { o: { oi: 's2', n: 'Yarn Barn', e: [person('Maja'), person('Other')] } }),
       ],
     });
-    expect(fields.store).toEqual({ name: 'Yarn Barn', id: 's2', firstName: 'Maja', lastName: 'Lind', picture: '/u/p.jpg' });
+    expect(fields.store).toEqual({
+      name: 'Yarn Barn',
+      id: 's2',
+      firstName: 'Maja',
+      lastName: 'Lind',
+      picture: '/u/p.jpg',
+    });
   });
 
   it('lists attendees and marks the signed-in user as attending', () => {
@@ -138,28 +156,87 @@ describe('colours', () => {
 
   it.each([
     // A text post's content is the next shade; its text contrasts with that shade.
-    ['a text post on a light colour', 12, Colors.yellow20, '#123456', {
-      background: Colors.yellow20, content: Colors.yellow30, comments: Colors.yellow30,
-      text: Colors.neutral100, highlight: '#123456', mosaic: Colors.yellow20,
-    }],
-    ['a text post on a dark colour', 12, Colors.blue40, undefined, {
-      content: Colors.blue50, text: Colors.neutral0, highlight: Colors.neutral100,
-    }],
-    ['a text post whose colour has no readable shade keeps its text colour', 12, 'teal', undefined, {
-      background: 'teal', comments: 'teal', text: Colors.neutral100,
-    }],
-    ['a picture post', 11, '#2F6F62', '#F4E9D8', {
-      background: '#2F6F62', comments: '#2F6F62', text: '#F4E9D8', highlight: '#F4E9D8',
-    }],
-    ['a picture post whose complimentary colour is black', 11, '#2F6F62', '#000000', {
-      text: Colors.neutral100, highlight: Colors.neutral100,
-    }],
-    ['a project keeps the neutral colours but fills its mosaic', 2, '#2F6F62', '#F4E9D8', {
-      background: Colors.neutral0, comments: Colors.neutral0, text: Colors.neutral100, mosaic: '#2F6F62',
-    }],
-    ['a pattern kind keeps the neutral colours', 25, '#2F6F62', '#F4E9D8', {
-      background: Colors.neutral0, text: Colors.neutral100, highlight: Colors.neutral100,
-    }],
+    [
+      'a text post on a light colour',
+      12,
+      Colors.yellow20,
+      '#123456',
+      {
+        background: Colors.yellow20,
+        content: Colors.yellow30,
+        comments: Colors.yellow30,
+        text: Colors.neutral100,
+        highlight: '#123456',
+        mosaic: Colors.yellow20,
+      },
+    ],
+    [
+      'a text post on a dark colour',
+      12,
+      Colors.blue40,
+      undefined,
+      {
+        content: Colors.blue50,
+        text: Colors.neutral0,
+        highlight: Colors.neutral100,
+      },
+    ],
+    [
+      'a text post whose colour has no readable shade keeps its text colour',
+      12,
+      'teal',
+      undefined,
+      {
+        background: 'teal',
+        comments: 'teal',
+        text: Colors.neutral100,
+      },
+    ],
+    [
+      'a picture post',
+      11,
+      '#2F6F62',
+      '#F4E9D8',
+      {
+        background: '#2F6F62',
+        comments: '#2F6F62',
+        text: '#F4E9D8',
+        highlight: '#F4E9D8',
+      },
+    ],
+    [
+      'a picture post whose complimentary colour is black',
+      11,
+      '#2F6F62',
+      '#000000',
+      {
+        text: Colors.neutral100,
+        highlight: Colors.neutral100,
+      },
+    ],
+    [
+      'a project keeps the neutral colours but fills its mosaic',
+      2,
+      '#2F6F62',
+      '#F4E9D8',
+      {
+        background: Colors.neutral0,
+        comments: Colors.neutral0,
+        text: Colors.neutral100,
+        mosaic: '#2F6F62',
+      },
+    ],
+    [
+      'a pattern kind keeps the neutral colours',
+      25,
+      '#2F6F62',
+      '#F4E9D8',
+      {
+        background: Colors.neutral0,
+        text: Colors.neutral100,
+        highlight: Colors.neutral100,
+      },
+    ],
   ])('%s', (_name, oti, dominant, complimentary, expected) => {
     expect(colours(oti, dominant, complimentary)).toMatchObject(expected);
   });

@@ -44,7 +44,14 @@ import {
   OBJECTTYPE_PROJECT,
   OBJECTTYPE_TEXT,
 } from '../../../services/Constants';
-import { distance, getAbsoluteURL, getMoneyFormatter, getNextShade, hexToRGB, isPattern } from '../../../services/Common';
+import {
+  distance,
+  getAbsoluteURL,
+  getMoneyFormatter,
+  getNextShade,
+  hexToRGB,
+  isPattern,
+} from '../../../services/Common';
 import type { ElementRecord, ObjectRecord } from '../../../services/records';
 import { Colors } from '../../../styles/Colors';
 import type { ThreadEntry } from '../commentThread';
@@ -314,7 +321,11 @@ export function readObject(object: ObjectRecord, { signedInUi, now }: ReadContex
     } else if (is(ELEMENTTYPE_PROJECT)) {
       if (o) fields.linkedProject = o;
     } else if (is(ELEMENTTYPE_CRAFT) || is(ELEMENTTYPE_CATEGORY) || is(ELEMENTTYPE_SERVICE_CATEGORY)) {
-      fields.craftLabel = is(ELEMENTTYPE_CATEGORY) ? 'Category' : is(ELEMENTTYPE_SERVICE_CATEGORY) ? 'Service Category' : 'Craft';
+      fields.craftLabel = is(ELEMENTTYPE_CATEGORY)
+        ? 'Category'
+        : is(ELEMENTTYPE_SERVICE_CATEGORY)
+          ? 'Service Category'
+          : 'Craft';
       if (o) fields.craftNames.push(textOf(o.n));
     } else if (is(ELEMENTTYPE_STARTDATE)) {
       fields.startDate = v;
@@ -400,9 +411,6 @@ export function priceText(fields: Pick<ViewerFields, 'price' | 'currency' | 'for
 /** The project values behind the "Materials" section; without any, projects show no section row. */
 export function hasProjectMaterials(fields: ViewerFields): boolean {
   return (
-    fields.materials.length > 0 ||
-    fields.fabrics.length > 0 ||
-    fields.yarns.length > 0 ||
-    fields.needleSizes.length > 0
+    fields.materials.length > 0 || fields.fabrics.length > 0 || fields.yarns.length > 0 || fields.needleSizes.length > 0
   );
 }

@@ -19,7 +19,10 @@ type Route = Answer | ((record: Record<string, unknown>) => Answer);
 
 const DEFAULT_TIMEOUT_MS = 30_000;
 
-function respond(answer: Answer, signal: AbortSignal | undefined): Promise<{ status: number; text: () => Promise<string> }> {
+function respond(
+  answer: Answer,
+  signal: AbortSignal | undefined,
+): Promise<{ status: number; text: () => Promise<string> }> {
   if (answer === 'hang') {
     return new Promise((_resolve, reject) => {
       signal?.addEventListener('abort', () => reject(new Error('aborted')));
@@ -43,7 +46,8 @@ export function fakeService() {
     const record = (json ? JSON.parse(json) : {}) as Record<string, unknown>;
     sent.push({ operation, record });
     const route = routes.get(operation);
-    const answer: Answer = typeof route === 'function' ? route(record) : (route ?? { envelope: { s: 0, e: 'No route' } });
+    const answer: Answer =
+      typeof route === 'function' ? route(record) : (route ?? { envelope: { s: 0, e: 'No route' } });
     return respond(answer, init.signal);
   });
   global.fetch = fetch as unknown as typeof global.fetch;

@@ -1,0 +1,114 @@
+// New posts in the browser build against the stand-in: anna writes a line (or
+// picks a photo) from the feed's "+", goes through the editor, and the upload
+// screen creates the post with its files, records it and shows it.
+import type { Page } from 'playwright-core';
+
+import { solidPng } from '../server/pictures';
+
+import { loadSettings } from '../scripts/settings';
+import { appHarness, appUrl, standInUrl } from './harness';
+
+const app = appHarness();
+const settings = loadSettings();
+
+interface LogEntry {
+  operation: string;
+  body: string;
+}
+
+async function requests(operation: string): Promise<Record<string, unknown>[]> {
+  const log = (await (await fetch(`${standInUrl}/__control/log`)).json()) as LogEntry[];
+  return log
+    .filter((entry) => entry.operation === operation)
+    .map((entry) => JSON.parse(decodeURIComponent(entry.body.replace(/^json=/, ''))) as Record<string, unknown>);
+}
+
+/** Signs anna in through the service and leaves the session where the browser store keeps it. */
+async function openFeedAsAnna(page: Page): Promise<void> {
+  const answer = await fetch(`${standInUrl}/api/1.0/user/signin`, {
+    method: 'POST',
+    headers: {
+      authorization: settings.EXPO_PUBLIC_APPLICATION_KEY ?? '',
+      'content-type': 'application/x-www-form-urlencoded',
+    },
+    body: `json=${encodeURIComponent(JSON.stringify({ username: 'anna@example.com', password: 'knit-and-purl', s: '' }))}`,
+  });
+  const { d } = (await answer.json()) as { d: Record<string, string> };
+  const session = { ui: d.ui, li: d.li, isSignedIn: 'true', un: d.un, fn: d.fn, ln: d.ln, p: d.p };
+  const entries = Object.entries(session).map(([key, value]) => [`tavrel\\${key}`, value ?? '']);
+  await page.addInitScript({
+    content: `for (const [key, value] of ${JSON.stringify(entries)}) localStorage.setItem(key, value);`,
+  });
+  await page.goto(appUrl);
+  await page.getByTestId('feed-add').waitFor({ timeout: 30_000 });
+}
+
+describe('a new post', () => {
+  it('a text post is written, coloured, created with its colours, recorded in the feed and shown', async () => {
+    const { page } = app;
+    await openFeedAsAnna(page);
+    await page.getByTestId('feed-add').click();
+    await page.getByRole('button', { name: 'Text' }).click();
+
+    const composer = page.getByTestId('text-post-composer');
+    await composer.waitFor();
+    expect(await composer.getByTestId('composer-title').textContent()).toBe('New text post');
+    await composer.getByPlaceholder("What's on your mind?").fill('Casting on a new cardigan tonight');
+    await composer.getByTestId('swatch-blue50').click();
+    await composer.getByTestId('composer-action').click();
+
+    await page.getByTestId('object-editor').waitFor({ timeout: 15_000 });
+    await page.getByTestId('editor-finish').click();
+
+    // The upload screen replaces the editor and leaves for the new post.
+    const viewer = page.getByTestId('object-viewer');
+    await viewer.getByText('Casting on a new cardigan tonight').first().waitFor({ timeout: 20_000 });
+    const [created] = await requests('object/create');
+    expect(created).toMatchObject({ oti: 12, n: 'Casting on a new cardigan tonight' });
+    // blue50 as the background, the default dark text colour, in that order.
+    expect(created!.e).toEqual([
+      { eti: 30, v: '#0F3854', p: 0, ooi: '' },
+      { eti: 31, v: '#292929', p: 1, ooi: '' },
+    ]);
+    const [activity] = await requests('user/activity/create');
+    expect(activity).toMatchObject({ ati: 1 });
+    expect(await page.getByTestId('post-upload-screen').count()).toBe(0);
+  });
+
+  it('a photo is picked from files, cropped to its frame, uploaded into its element and shown', async () => {
+    const { page } = app;
+    await openFeedAsAnna(page);
+    await page.getByTestId('feed-add').click();
+    await page.getByRole('button', { name: 'Photo' }).click();
+
+    const picker = page.getByTestId('photo-picker');
+    await picker.waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await picker.getByTestId('photo-grid-add').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'swatch.png', mimeType: 'image/png', buffer: solidPng(600, 800, [200, 90, 60]) });
+    await picker.getByTestId('photo-tile-0').click();
+    await picker.getByTestId('photo-badge-0').waitFor();
+    await picker.getByTestId('crop-view').waitFor();
+    await picker.getByTestId('photo-picker-next').click();
+
+    const editor = page.getByTestId('object-editor');
+    await editor.waitFor({ timeout: 15_000 });
+    // A picture post's name is its caption, which it needs.
+    const caption = editor.getByTestId('name-input');
+    if (!(await caption.isVisible())) await editor.getByTestId('name-section-row').click();
+    await caption.fill('Swatch in rust');
+    await editor.getByTestId('editor-finish').click();
+    const viewer = page.getByTestId('object-viewer');
+    await viewer.waitFor({ timeout: 20_000 });
+
+    const [created] = await requests('object/create');
+    expect(created).toMatchObject({ oti: 11, nopublish: true });
+    const picture = (created!.e as Record<string, unknown>[])[0];
+    expect(picture).toEqual({ eti: 2, v: expect.stringMatching(/^[0-9a-f-]{36}\.jpg$/), p: 0, ooi: '' });
+    // The stand-in put the upload into that element, which the viewer draws.
+    await viewer.locator('img[src*="/uploads/"]').first().waitFor({ state: 'attached', timeout: 15_000 });
+    expect(await requests('user/activity/create')).toHaveLength(1);
+  });
+});

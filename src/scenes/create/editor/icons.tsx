@@ -1,0 +1,39 @@
+import Svg, { Path } from 'react-native-svg';
+
+interface IconProps {
+  size?: number;
+  color: string;
+}
+
+export function PlusIcon({ size = 32, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 32 32" fill="none">
+      <Path d="M16 6v20M6 16h20" stroke={color} strokeWidth={2.5} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function TileArrowIcon({ size = 22, color, direction }: IconProps & { direction: 'left' | 'right' }) {
+  const d = direction === 'left' ? 'M14 5l-7 6 7 6' : 'M8 5l7 6-7 6';
+  return (
+    <Svg width={size} height={size} viewBox="0 0 22 22" fill="none">
+      <Path d={d} stroke={color} strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+export function DeleteMarkIcon({ size = 28, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 28 28" fill="none">
+      <Path d="M8 8l12 12M20 8L8 20" stroke={color} strokeWidth={2.5} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function CheckMarkIcon({ size = 20, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
+      <Path d="M4 10.5l4 4 8-9" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}

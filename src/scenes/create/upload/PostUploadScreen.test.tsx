@@ -1,0 +1,244 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { answerPhotoCalls, photoCalls, resetPhotos, waitingPhotoCalls } from '../../../platform/testing/photos';
+import { clearStore, storage } from '../../../platform/testing/storage';
+import type { PictureToUpload } from '../../../services/userObjects';
+import { User } from '../../../services/User';
+import type { WireRecord } from '../../../services/wire';
+import { fakeNavigation } from '../testing/fakeNavigation';
+import { FinishPostScreen, PUBLISHED_TEXT } from './FinishPostScreen';
+import { PostUploadScreen, UPLOAD_ERROR_TEXT, UPLOADING_TEXT } from './PostUploadScreen';
+
+jest.mock('../../../platform/storage', () => require('../../../platform/testing/storage'));
+jest.mock('../../../platform/photos', () => require('../../../platform/testing/photos'));
+
+jest.useFakeTimers();
+
+type Answer = (value: unknown) => Promise<void>;
+
+/** Runs a request's callback inside act, as its answer would arrive. */
+const inAct = (run: () => void) => act(async () => run());
+
+let creates: { oti: number; n: string; e: WireRecord[]; publish?: boolean; answer: Answer }[];
+let uploads: { oi: string; image: PictureToUpload; answer: Answer }[];
+let activities: { ati: number; oi: string; answer: Answer }[];
+
+beforeEach(() => {
+  clearStore();
+  resetPhotos();
+  storage.set('ui', 'uMe');
+  storage.set('li', 'token');
+  creates = [];
+  uploads = [];
+  activities = [];
+  jest.spyOn(User.prototype, 'createObject').mockImplementation((oti, n, e, cb, publish) => {
+    creates.push({ oti, n, e: e as WireRecord[], publish, answer: (d) => inAct(() => cb?.(d)) });
+  });
+  jest.spyOn(User.prototype, 'uploadPicture').mockImplementation((oi, image, _colordetect, cb) => {
+    uploads.push({ oi, image, answer: (ok) => inAct(() => cb?.(ok as boolean)) });
+  });
+  jest.spyOn(User.prototype, 'createActivity').mockImplementation(((
+    ati: number,
+    oi: string,
+    cb: (d: unknown) => void,
+  ) => {
+    activities.push({ ati, oi, answer: (d) => inAct(() => cb(d)) });
+  }) as never);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const STACK = ['Post', 'ViewPost', 'ProjectsStudio', 'ViewProducts', 'ViewServices'];
+
+async function open(params: Record<string, unknown>, routeNames = STACK) {
+  const nav = fakeNavigation(routeNames);
+  await render(<PostUploadScreen navigation={nav.navigation} route={{ key: 'p1', name: 'Post', params }} />);
+  return nav;
+}
+
+const status = () => screen.getByTestId('post-upload-status').props.children as string;
+
+/** Lets settled promises run, then moves the clock. */
+async function tick(ms = 0) {
+  await act(async () => {
+    await Promise.resolve();
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+const photo = (n: number) => ({ uri: `file:///crop${n}.jpg`, filename: `file:///crop${n}.jpg` });
+
+describe('uploading a post', () => {
+  it('shrinks every photo at once, creates the post with its values after the photos, records it and shows it', async () => {
+    const nav = await open({
+      oti: 11,
+      on: 'Socks',
+      elements: [{ eti: 1, value: 'Warm socks' }],
+      pictures: [photo(1), photo(2), photo(3)],
+      doPublish: false,
+    });
+    expect(photoCalls('resize').map((call) => call.args)).toEqual(
+      [1, 2, 3].map((n) => ({ uri: `file:///crop${n}.jpg`, box: { width: 1024, height: 1024 }, quality: 0.5 })),
+    );
+    waitingPhotoCalls('resize')[2]!.answer('file:///small3.jpg');
+    await tick();
+    expect(status()).toBe('Optimizing photo 3...');
+    waitingPhotoCalls('resize')[0]!.answer('file:///small1.jpg');
+    waitingPhotoCalls('resize')[0]!.answer('file:///small2.jpg');
+    await tick();
+    expect(creates).toHaveLength(0);
+    await tick(250);
+    expect(status()).toBe(UPLOADING_TEXT);
+    expect(creates[0]).toMatchObject({ oti: 11, n: 'Socks', publish: false });
+    expect(creates[0]!.e.map((element) => [element.eti, element.p])).toEqual([
+      [2, 0],
+      [2, 1],
+      [2, 2],
+      [1, 3],
+    ]);
+
+    await creates[0]!.answer({ oi: 'oNew' });
+    expect(uploads.map((upload) => upload.image.path)).toEqual([1, 2, 3].map((n) => `file:///small${n}.jpg`));
+    for (const upload of uploads) await upload.answer(true);
+    await tick(250);
+    expect(status()).toBe('All Done!');
+    expect(activities).toMatchObject([{ ati: 1, oi: 'oNew' }]);
+    expect(nav.moves).toEqual([]);
+    await activities[0]!.answer(null);
+    expect(nav.moves).toEqual([{ kind: 'replace', name: 'ViewPost', params: { oi: 'oNew', hideBackArrow: true } }]);
+  });
+
+  it('drops a photo whose shrinking fails and keeps the places of the others', async () => {
+    await open({ oti: 11, on: 'Mitts', elements: [], pictures: [photo(1), photo(2)], doPublish: false });
+    waitingPhotoCalls('resize')[1]!.fail();
+    waitingPhotoCalls('resize')[0]!.answer('file:///small1.jpg');
+    await tick();
+    expect(status()).toBe('Optimizing photo 1...');
+    await tick(250);
+    expect(creates[0]!.e).toEqual([{ eti: 2, v: expect.stringMatching(/\.jpg$/), p: 0, ooi: '' }]);
+  });
+
+  it('shrinks only files named as jpg, png or gif by their lower-cased last three letters', async () => {
+    await open({
+      oti: 25,
+      on: 'Shawl',
+      elements: [],
+      pictures: [
+        { uri: 'file:///a.pdf', filename: 'a.pdf' },
+        { uri: 'file:///b.jpeg', filename: 'b.jpeg' },
+        { uri: 'file:///c.JPG', filename: 'c.JPG' },
+        { uri: 'file:///picked' },
+        null,
+      ],
+      doPublish: true,
+    });
+    expect(photoCalls('resize').map((call) => (call.args as { uri: string }).uri)).toEqual(['file:///c.JPG']);
+  });
+
+  it('goes from optimizing straight to uploading when there are no pictures', async () => {
+    await open({
+      oti: 12,
+      on: 'Hi',
+      elements: [
+        { eti: 30, value: '#FFFFFF' },
+        { eti: 31, value: '#292929' },
+      ],
+    });
+    expect(status()).toBe(UPLOADING_TEXT);
+    expect(creates[0]!.e).toEqual([
+      { eti: 30, v: '#FFFFFF', p: 0, ooi: '' },
+      { eti: 31, v: '#292929', p: 1, ooi: '' },
+    ]);
+  });
+});
+
+describe('leaving by object type', () => {
+  it.each([
+    ['a project: its studio list', 2, { kind: 'replace', name: 'ProjectsStudio' }],
+    ['a service: the store services', 52, { kind: 'replace', name: 'ViewServices', params: { oi: 'oStore' } }],
+    ['a crochet pattern: the store products', 26, { kind: 'replace', name: 'ViewProducts', params: { oi: 'oStore' } }],
+  ])('%s, without a feed entry', async (_case, oti, move) => {
+    const nav = await open({ oti, on: 'Thing', elements: [{ eti: 1, value: 'x' }], designer_oi: 'oStore' });
+    await creates[0]!.answer({ oi: 'oNew' });
+    expect(activities).toHaveLength(0);
+    expect(nav.moves).toEqual([move]);
+  });
+
+  it('a share: records it, then only closes the screen', async () => {
+    const nav = await open({
+      oti: 51,
+      on: 'Look at this',
+      elements: [{ eti: 9, oi: 'oShared' }],
+      pictures: [],
+      doPublish: true,
+      designer_oi: null,
+    });
+    expect(creates[0]!.publish).toBe(true);
+    await creates[0]!.answer({ oi: 'oShare' });
+    await activities[0]!.answer({ ai: 'a1' });
+    expect(nav.moves).toEqual([{ kind: 'goBack' }]);
+  });
+
+  it('a post from a stack without the viewer: closes the screen, then opens it where the app keeps it', async () => {
+    const nav = await open({ oti: 11, on: 'P', elements: [{ eti: 1, value: 'x' }] }, ['Post', 'ProjectsStudio']);
+    await creates[0]!.answer({ oi: 'oNew' });
+    await activities[0]!.answer('');
+    expect(nav.moves[0]).toEqual({ kind: 'goBack' });
+  });
+});
+
+describe('failures', () => {
+  it('stays with the error text when an upload fails', async () => {
+    const nav = await open({ oti: 11, on: 'P', elements: [], pictures: [{ uri: 'file:///x' }] });
+    await creates[0]!.answer({ oi: 'oNew' });
+    await uploads[0]!.answer(false);
+    await tick(250);
+    expect(status()).toBe(UPLOAD_ERROR_TEXT);
+    expect(activities).toHaveLength(0);
+    expect(nav.moves).toEqual([]);
+  });
+
+  it('stays on the upload text when the create is refused', async () => {
+    const nav = await open({ oti: 11, on: 'P', elements: [{ eti: 1, value: 'x' }] });
+    await creates[0]!.answer(null);
+    await tick(5000);
+    expect(status()).toBe(UPLOADING_TEXT);
+    expect(nav.moves).toEqual([]);
+  });
+
+  it('does not move after the screen has gone', async () => {
+    answerPhotoCalls('resize', () => 'file:///small.jpg');
+    const nav = await open({ oti: 11, on: 'P', elements: [{ eti: 1, value: 'x' }] });
+    await screen.unmount();
+    await creates[0]!.answer({ oi: 'oNew' });
+    await activities[0]?.answer(null);
+    expect(nav.moves).toEqual([]);
+  });
+});
+
+describe('FinishPostScreen', () => {
+  it('records the post once and returns to the feed', async () => {
+    const nav = fakeNavigation(['FinishPost', 'ForYou']);
+    await render(
+      <FinishPostScreen navigation={nav.navigation} route={{ key: 'f1', name: 'FinishPost', params: { oi: 'o1' } }} />,
+    );
+    expect(screen.getByText(PUBLISHED_TEXT)).toBeTruthy();
+    await screen.rerender(
+      <FinishPostScreen navigation={nav.navigation} route={{ key: 'f1', name: 'FinishPost', params: { oi: 'o1' } }} />,
+    );
+    expect(activities).toMatchObject([{ ati: 1, oi: 'o1' }]);
+    await activities[0]!.answer({ ai: 'a1' });
+    expect(nav.moves).toMatchObject([{ name: 'ForYou' }]);
+  });
+
+  it('stays when the feed refuses', async () => {
+    const nav = fakeNavigation(['FinishPost', 'ForYou']);
+    await render(
+      <FinishPostScreen navigation={nav.navigation} route={{ key: 'f1', name: 'FinishPost', params: { oi: 'o1' } }} />,
+    );
+    await activities[0]!.answer(null);
+    expect(nav.moves).toEqual([]);
+  });
+});

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getHalfWidth } from '../../../services/Common';
+import { Typography } from '../../../styles/Typography';
+
+export interface ShopCategoryButtonProps {
+  goTo: () => void;
+  text: string;
+  icon: ReactNode;
+  backgroundColor: string;
+}
+
+/** A pill with an icon at the left and its label in the middle. */
+export function ShopCategoryButton({ goTo, text, icon, backgroundColor }: ShopCategoryButtonProps) {
+  return (
+    <Pressable
+      onPress={goTo}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      testID={`shop-category-${text}`}
+      style={[styles.pill, { width: getHalfWidth(), backgroundColor }]}
+    >
+      <View style={styles.icon}>{icon}</View>
+      <Text allowFontScaling={false} style={styles.label}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    height: 48,
+    borderRadius: 24,
+    margin: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { position: 'absolute', left: 16 },
+  label: { ...Typography.headline, color: '#292929', textAlign: 'center' },
+});
+
+export default ShopCategoryButton;

@@ -1,0 +1,80 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BackNavBar } from '../../components/basic/BackNavBar';
+import { MentionAutocomplete } from '../../components/text/MentionAutocomplete';
+import { User } from '../../services/User';
+import { Colors } from '../../styles/Colors';
+import { Typography } from '../../styles/Typography';
+import { MemberEditor } from './MemberEditor';
+import {
+  isRecord,
+  membersOf,
+  textOf,
+  type GroupMember,
+  type MessageGroupRecord,
+  type MessagesNavigation,
+} from './types';
+
+export interface EditMembersScreenProps {
+  navigation: MessagesNavigation;
+  route: RouteProp<ParamListBase>;
+}
+
+// One look-up for every open copy of this screen.
+const lookUp = new MentionAutocomplete();
+
+/** Every member of a large group, the viewer too, to add to and remove from. */
+export function EditMembersScreen({ navigation, route }: EditMembersScreenProps) {
+  const gi = textOf((route.params as { gi?: unknown } | undefined)?.gi);
+  const [user] = useState(() => new User());
+  const [members, setMembers] = useState<GroupMember[]>([]);
+  const [title, setTitle] = useState('');
+  const alive = useRef(true);
+
+  const readDetails = useCallback(() => {
+    user.getGroupDetails(gi, (answer: unknown) => {
+      if (!alive.current || !isRecord(answer)) return;
+      const details = answer as MessageGroupRecord;
+      setMembers(membersOf(details));
+      setTitle(textOf(details.n));
+    });
+  }, [user, gi]);
+
+  useEffect(() => {
+    alive.current = true;
+    readDetails();
+    return () => {
+      alive.current = false;
+    };
+  }, [readDetails]);
+
+  return (
+    <SafeAreaView style={styles.screen} testID="edit-members-screen">
+      <BackNavBar navigation={navigation} />
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <MemberEditor
+          user={user}
+          gi={gi}
+          members={members}
+          lookUp={lookUp}
+          onAdded={(added) => setMembers((list) => [added, ...list])}
+          onRemoved={readDetails}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.neutral0 },
+  content: { paddingTop: 50, paddingHorizontal: 20, paddingBottom: 100 },
+  title: { ...Typography.title1, textAlign: 'center', marginBottom: 20 },
+});
+
+export default EditMembersScreen;

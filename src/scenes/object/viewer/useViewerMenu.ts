@@ -1,0 +1,173 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { navigateTo, resetTo } from '../../../navigation/resolve';
+import type { RouteName } from '../../../navigation/routes';
+import { isStaff } from '../../../services/Common';
+import { settle } from '../../../services/outcome';
+import type { User } from '../../../services/User';
+import { menuRows, ownsObject, REPORT_LABEL, REPORTED_LABEL, type MenuAction, type MenuRow } from './menuEntries';
+import type { ViewerNavigation } from './types';
+import type { PatternRights } from './useObjectLoad';
+import type { ViewerFields } from './viewerFields';
+
+/** A purchased cart item and the collection it is filed in, as the buy box found them. */
+export interface PurchasedItem {
+  sci: string | null;
+  ci: string | null;
+}
+
+export type MenuMode = 'closed' | 'entries' | 'collection';
+
+interface MenuInput {
+  oi: string;
+  user: User;
+  navigation: ViewerNavigation;
+  fields: ViewerFields | null;
+  rights: PatternRights;
+  purchased: PurchasedItem;
+  saved: boolean;
+  toggleSave: () => void;
+  setPublished: (published: boolean) => void;
+}
+
+/** Where a deleted object's viewer leaves to. */
+function afterDelete(fields: ViewerFields): RouteName {
+  if (fields.isPattern) return 'SellerIndex';
+  return fields.isProject ? 'ProfileTab' : 'ForYou';
+}
+
+/** The menu sheet's state, its rows, and what each entry does. */
+export function useViewerMenu(input: MenuInput) {
+  const { oi, user, navigation, fields, rights, purchased, saved, toggleSave, setPublished } = input;
+  const [mode, setMode] = useState<MenuMode>('closed');
+  const [reportLabel, setReportLabel] = useState(REPORT_LABEL);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The button always opens on the entries, never on the collection panel.
+  const open = useCallback(() => setMode('entries'), []);
+  const close = useCallback(() => setMode('closed'), []);
+
+  const isOwner = fields ? ownsObject(fields.isPattern, rights.mayEdit, user.ui ?? '', fields.owner.ui) : false;
+  const rows: MenuRow[] = fields
+    ? menuRows({
+        isOwner,
+        isPattern: fields.isPattern,
+        isProject: fields.isProject,
+        mayDelete: rights.mayDelete,
+        published: fields.published,
+        saved,
+        ownerIsStaff: isStaff(fields.owner.ui),
+        purchased: purchased.sci !== null && purchased.sci !== '',
+        collectionMode: mode === 'collection',
+        reportLabel,
+      })
+    : [];
+
+  const share = (loaded: ViewerFields) => {
+    close();
+    navigateTo(navigation, 'TextPost', {
+      share_object: loaded.object,
+      dominantColor: loaded.colours.background,
+      highlightColor: loaded.colours.highlight,
+    });
+  };
+
+  const edit = (loaded: ViewerFields) => {
+    if (loaded.isText) {
+      close();
+      navigateTo(navigation, 'TextPost', {
+        edit: true,
+        oi,
+        dominantColor: loaded.colours.background,
+        highlightColor: loaded.colours.highlight,
+        title: loaded.name,
+      });
+    } else if (loaded.isPattern) {
+      // The editor offers the user's stores; a failed read hands it the empty text.
+      user.getUserDesigners(true, (stores: unknown) => {
+        if (!mounted.current) return;
+        close();
+        navigateTo(navigation, 'CreatePostType', {
+          edit: true,
+          oi,
+          isPattern: true,
+          createObjectFinishLabel: 'Save',
+          designer_object_ids: stores,
+        });
+      });
+    } else {
+      close();
+      navigateTo(navigation, 'CreatePostType', {
+        edit: true,
+        oi,
+        isProject: loaded.isProject,
+        createObjectFinishLabel: 'Save',
+      });
+    }
+  };
+
+  const remove = (loaded: ViewerFields) => {
+    close();
+    const target = afterDelete(loaded);
+    // Asked without a confirmation; any answer leaves the viewer, a lost request keeps it.
+    const leave = () => {
+      if (mounted.current) resetTo(navigation, target);
+    };
+    settle(`object/delete/${oi}`, () => user.api.deleteObject(oi, user.ui ?? '', user.li ?? ''), {
+      success: leave,
+      refusal: leave,
+      failure: () => undefined,
+    });
+  };
+
+  const choose = (action: MenuAction) => {
+    if (!fields) return;
+    switch (action) {
+      case 'addToCollection':
+        setMode('collection');
+        return;
+      case 'share':
+      case 'repost':
+        share(fields);
+        return;
+      case 'edit':
+        edit(fields);
+        return;
+      case 'delete':
+        remove(fields);
+        return;
+      case 'publish': {
+        close();
+        const next = !fields.published;
+        setPublished(next);
+        // The answer is not read: the new state stands.
+        user.updateObject(oi, { p: next ? 1 : 0 });
+        return;
+      }
+      case 'save':
+        toggleSave();
+        close();
+        return;
+      case 'follow':
+        close();
+        navigateTo(navigation, 'Profile', { ui: fields.owner.ui });
+        return;
+      case 'report':
+        // The menu stays open; each tap reports again.
+        user.reportInappropriateObject(oi);
+        setReportLabel(REPORTED_LABEL);
+        return;
+      case 'cancel':
+        close();
+        return;
+    }
+  };
+
+  return { mode, rows, open, close, choose };
+}

@@ -1,0 +1,141 @@
+import { useState } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { navigateTo } from '../../navigation/resolve';
+import { pickSquarePhoto } from '../../platform/photos';
+import { goToUserChat, openURL } from '../../services/Common';
+import { IMAGE_RESIZE_HEIGHT, IMAGE_RESIZE_WIDTH, SUPPORT_URL } from '../../services/Constants';
+import { Log } from '../../services/Log';
+import { User } from '../../services/User';
+import type { MenuItem } from './ProfileMenu';
+
+const BACKGROUND_SIZE = 1000;
+
+export interface ProfileMenuOptions {
+  own: boolean;
+  viewedUi: string;
+  /** The shown user name, for the reported line. */
+  userName: string;
+  navigation: NavigationProp<ParamListBase>;
+  closeMenu: () => void;
+  setPicture: (address: string) => void;
+  setBackground: (address: string) => void;
+}
+
+/** The root stack back to the start screen alone. */
+function resetToHome(navigation: NavigationProp<ParamListBase>): void {
+  let root = navigation;
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+  root.reset({ index: 0, routes: [{ name: 'Home' }] });
+}
+
+/**
+ * Picks and uploads one of the two pictures; only an address the upload stored
+ * is shown, so a refusal's text never becomes a picture.
+ */
+async function replacePicture(
+  background: boolean,
+  closeMenu: () => void,
+  show: (address: string) => void,
+): Promise<void> {
+  let path: string | null;
+  try {
+    path = background
+      ? await pickSquarePhoto(BACKGROUND_SIZE, BACKGROUND_SIZE)
+      : await pickSquarePhoto(IMAGE_RESIZE_WIDTH, IMAGE_RESIZE_HEIGHT);
+  } catch (error) {
+    Log.failure('Picking a picture', error);
+    return;
+  }
+  if (!path) {
+    Log.debug('No picture picked');
+    return;
+  }
+  closeMenu();
+  const uploader = new User();
+  if (background) uploader.setBackgroundPictureToUpload(path);
+  else uploader.setPictureToUpload(path);
+  const done = (result: string) => {
+    const stored = background ? uploader.backgroundpicture : uploader.picture;
+    if (result !== '' && result === stored) show(result);
+    else Log.debug('The picture was not uploaded');
+  };
+  if (background) uploader.uploadBackgroundPicture(done);
+  else uploader.uploadProfilePicture(done);
+}
+
+/** The menu's items for one's own profile or another user's, and their labels' state. */
+export function useProfileMenu(options: ProfileMenuOptions): MenuItem[] {
+  const { own, viewedUi, userName, navigation, closeMenu } = options;
+  const [blockedLabel, setBlockedLabel] = useState(() => new User().isUserBlocked(viewedUi));
+  const [hiddenLabel, setHiddenLabel] = useState(() => new User().isUserHidden(viewedUi));
+  const [reported, setReported] = useState(false);
+
+  const openAfterClosing = (route: 'EditProfile' | 'Settings' | 'Purchases') => () => {
+    closeMenu();
+    navigateTo(navigation, route);
+  };
+
+  if (own) {
+    return [
+      { title: 'Edit Profile', onPress: openAfterClosing('EditProfile') },
+      {
+        title: 'Select Background Picture',
+        onPress: () => void replacePicture(true, closeMenu, options.setBackground),
+      },
+      { title: 'Select Profile Picture', onPress: () => void replacePicture(false, closeMenu, options.setPicture) },
+      { title: 'Settings', onPress: openAfterClosing('Settings') },
+      { title: 'Purchases', onPress: openAfterClosing('Purchases') },
+      { title: 'Need Help?', onPress: () => void openURL(SUPPORT_URL) },
+      {
+        title: 'Sign Out',
+        onPress: () => {
+          closeMenu();
+          new User().signout(() => resetToHome(navigation));
+        },
+      },
+    ];
+  }
+
+  // Each press reads the stored lists as they stand now; labels change at once.
+  const toggleBlock = () => {
+    closeMenu();
+    const user = new User();
+    if (user.isUserBlocked(viewedUi)) {
+      user.unBlockUser(viewedUi);
+      setBlockedLabel(false);
+    } else {
+      user.blockUser(viewedUi);
+      setBlockedLabel(true);
+    }
+  };
+  const toggleHide = () => {
+    closeMenu();
+    const user = new User();
+    if (user.isUserHidden(viewedUi)) {
+      user.unhideUser(viewedUi);
+      setHiddenLabel(false);
+    } else {
+      user.hideUser(viewedUi);
+      setHiddenLabel(true);
+    }
+  };
+  const report = () => {
+    closeMenu();
+    setReported(true);
+    new User().reportUser(viewedUi);
+  };
+  const message = () => {
+    closeMenu();
+    goToUserChat(new User(), viewedUi, (gi) => {
+      if (gi !== '') navigateTo(navigation, 'MessageGroup', { gi, goback: true });
+    });
+  };
+
+  return [
+    { title: 'Message User', onPress: message },
+    { title: blockedLabel ? 'Un-block User' : 'Block User', onPress: toggleBlock },
+    { title: hiddenLabel ? 'Un-hide User' : 'Hide User', onPress: toggleHide },
+    reported ? { title: `You've reported ${userName}` } : { title: 'Report User', onPress: report },
+  ];
+}

@@ -1,0 +1,56 @@
+import Svg, { Circle, Line, Path } from 'react-native-svg';
+
+interface IconProps {
+  size?: number;
+  color: string;
+}
+
+/** Three stacked bars: opens a screen's menu sheet. */
+export function MenuIcon({ size = 28, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 28 28" fill="none">
+      {[8, 14, 20].map((y) => (
+        <Line key={y} x1={5} y1={y} x2={23} y2={y} stroke={color} strokeWidth={2} strokeLinecap="round" />
+      ))}
+    </Svg>
+  );
+}
+
+/** Three lines narrowing downwards. */
+export function FilterLinesIcon({ size = 28, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 28 28" fill="none">
+      <Line x1={4} y1={8} x2={24} y2={8} stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Line x1={8} y1={14} x2={20} y2={14} stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Line x1={12} y1={20} x2={16} y2={20} stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function CheckIcon({ size = 24, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={color} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+export function PlusIcon({ size = 32, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 32 32" fill="none">
+      <Line x1={16} y1={6} x2={16} y2={26} stroke={color} strokeWidth={2.5} strokeLinecap="round" />
+      <Line x1={6} y1={16} x2={26} y2={16} stroke={color} strokeWidth={2.5} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A ring with a plus: adds someone or something. */
+export function AddCircleIcon({ size = 32, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 32 32" fill="none">
+      <Circle cx={16} cy={16} r={13} stroke={color} strokeWidth={2} />
+      <Line x1={16} y1={10} x2={16} y2={22} stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Line x1={10} y1={16} x2={22} y2={16} stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
