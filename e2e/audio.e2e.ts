@@ -3,11 +3,10 @@
 // needs a sound device or the outside network.
 import type { Page } from 'playwright-core';
 
-import { loadSettings } from '../scripts/settings';
-import { appHarness, appUrl, standInUrl } from './harness';
+import { appHarness, appUrl } from './harness';
+import { storeSession } from './session';
 
 const app = appHarness();
-const settings = loadSettings();
 
 const EPISODE = 'https://media.tavrel.example.com/podcast/episode-12.mp3';
 
@@ -42,22 +41,9 @@ function ranged(body: Buffer, range: string | undefined) {
   return { status: 206, headers, body: body.subarray(start, end + 1) };
 }
 
-/** Signs in through the service and leaves the session where the app's store keeps it. */
+/** Signs anna in and opens the feed. */
 async function openFeed(page: Page): Promise<void> {
-  const answer = await fetch(`${standInUrl}/api/1.0/user/signin`, {
-    method: 'POST',
-    headers: {
-      authorization: settings.EXPO_PUBLIC_APPLICATION_KEY ?? '',
-      'content-type': 'application/x-www-form-urlencoded',
-    },
-    body: `json=${encodeURIComponent(JSON.stringify({ username: 'anna@example.com', password: 'knit-and-purl', s: '' }))}`,
-  });
-  const { d } = (await answer.json()) as { d: Record<string, string> };
-  const session = { ui: d.ui, li: d.li, isSignedIn: 'true', un: d.un, fn: d.fn, ln: d.ln, p: d.p };
-  const entries = Object.entries(session).map(([key, value]) => [`tavrel\\${key}`, value ?? '']);
-  await page.addInitScript({
-    content: `for (const [key, value] of ${JSON.stringify(entries)}) localStorage.setItem(key, value);`,
-  });
+  await storeSession(page, 'anna');
   await page.goto(appUrl);
   await page.locator('[data-testid^="activity-card-"]').first().waitFor({ timeout: 30_000 });
 }

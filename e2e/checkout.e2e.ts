@@ -1,43 +1,15 @@
 // Buying in the browser build against the stand-in: from the Shop tab a pattern
 // goes into the cart, the cart checks out with an e-mail address, the browser's
 // payment sheet pays, and the confirmation shows; the item is then in the library.
-import type { Page } from 'playwright-core';
-
-import { loadSettings } from '../scripts/settings';
-import { appHarness, appUrl, standInUrl } from './harness';
+import { appHarness, appUrl } from './harness';
+import { call, storeSession } from './session';
 
 const app = appHarness();
-const settings = loadSettings();
-
-async function call(operation: string, record: Record<string, unknown>): Promise<{ s: boolean; d: unknown }> {
-  const answer = await fetch(`${standInUrl}/api/1.0/${operation}`, {
-    method: 'POST',
-    headers: {
-      authorization: settings.EXPO_PUBLIC_APPLICATION_KEY ?? '',
-      'content-type': 'application/x-www-form-urlencoded',
-    },
-    body: `json=${encodeURIComponent(JSON.stringify(record))}`,
-  });
-  return (await answer.json()) as { s: boolean; d: unknown };
-}
-
-/** Signs Cleo in through the service and leaves the session where the browser store keeps it. */
-async function storeCleosSession(page: Page): Promise<{ ui: string; li: string }> {
-  const { d } = (await call('user/signin', { username: 'cleo@example.com', password: 'bias-binding', s: '' })) as {
-    d: Record<string, string>;
-  };
-  const session = { ui: d.ui, li: d.li, isSignedIn: 'true', un: d.un, fn: d.fn, ln: d.ln, p: d.p };
-  const entries = Object.entries(session).map(([key, value]) => [`tavrel\\${key}`, value ?? '']);
-  await page.addInitScript({
-    content: `for (const [key, value] of ${JSON.stringify(entries)}) localStorage.setItem(key, value);`,
-  });
-  return { ui: d.ui ?? '', li: d.li ?? '' };
-}
 
 describe('checking out', () => {
   it('adds a pattern to the cart, pays for it through the payment sheet and confirms the order', async () => {
     const { page } = app;
-    const session = await storeCleosSession(page);
+    const { ui, li } = await storeSession(page, 'cleo');
     await page.goto(appUrl);
     await page.getByRole('tab', { name: /Shop/ }).click();
 
@@ -75,7 +47,7 @@ describe('checking out', () => {
       .waitFor();
 
     // The web service has the mitts in Cleo's library now.
-    const state = await call('user/shoppingcart/item_state', { ...session, oi: 'pr3Mitts' });
+    const state = await call('user/shoppingcart/item_state', { ui, li, oi: 'pr3Mitts' });
     expect(state.d).toMatchObject({ state_id: 2 });
   });
 });

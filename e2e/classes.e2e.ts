@@ -1,51 +1,16 @@
 // A class in the browser build against the stand-in: Anna opens the free
 // weaving class from its link, registers, and finds herself among its attendees.
-import type { Page } from 'playwright-core';
-
-import { loadSettings } from '../scripts/settings';
-import { encodeBody } from '../src/services/wire';
-import { appHarness, appUrl, standInUrl } from './harness';
+import { appHarness, appUrl } from './harness';
+import { requests, storeSession } from './session';
 
 const app = appHarness();
-const settings = loadSettings();
-
-interface LogEntry {
-  operation: string;
-  body: string;
-}
-
-async function requests(operation: string): Promise<Record<string, unknown>[]> {
-  const log = (await (await fetch(`${standInUrl}/__control/log`)).json()) as LogEntry[];
-  return log
-    .filter((entry) => entry.operation === operation)
-    .map((entry) => JSON.parse(decodeURIComponent(entry.body.replace(/^json=/, ''))) as Record<string, unknown>);
-}
-
-/** Signs Anna in at the stand-in and leaves her session where the browser store keeps it. */
-async function storeAnnasSession(page: Page): Promise<string> {
-  const response = await fetch(`${standInUrl}/api/1.0/user/signin`, {
-    method: 'POST',
-    headers: {
-      authorization: settings.EXPO_PUBLIC_APPLICATION_KEY ?? '',
-      'Content-Type': 'application/x-www-form-urlencoded',
-    },
-    body: encodeBody({ username: 'anna@example.com', password: 'knit-and-purl', s: '' }),
-  });
-  const { d } = (await response.json()) as { d: Record<string, string> };
-  const session = { ui: d.ui, li: d.li, isSignedIn: 'true', un: d.un, fn: d.fn, ln: d.ln };
-  const entries = Object.entries(session).map(([key, value]) => [`tavrel\\${key}`, value ?? '']);
-  await page.addInitScript({
-    content: `for (const [key, value] of ${JSON.stringify(entries)}) localStorage.setItem(key, value);`,
-  });
-  return d.ui ?? '';
-}
 
 describe('a class', () => {
   it('opens from its link and registers Anna for a free class', async () => {
     const { page } = app;
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    const ui = await storeAnnasSession(page);
+    const { ui } = await storeSession(page, 'anna');
     await page.goto(`${appUrl}/class/o25Weaving`);
 
     const details = page.getByTestId('class-details');

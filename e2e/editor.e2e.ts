@@ -3,45 +3,16 @@
 // fields and saves, and the viewer shows the post again with what she typed.
 import type { Page } from 'playwright-core';
 
-import { loadSettings } from '../scripts/settings';
-import { appHarness, appUrl, standInUrl } from './harness';
+import { appHarness, appUrl } from './harness';
+import { ok, requests, storeSession } from './session';
 
 const app = appHarness();
-const settings = loadSettings();
 
-interface LogEntry {
-  operation: string;
-  body: string;
-}
-
-function sent(entry: LogEntry): unknown {
-  return JSON.parse(decodeURIComponent(entry.body.replace(/^json=/, '')));
-}
-
-async function requests(operation: string): Promise<unknown[]> {
-  const log = (await (await fetch(`${standInUrl}/__control/log`)).json()) as LogEntry[];
-  return log.filter((entry) => entry.operation === operation).map(sent);
-}
-
-async function call(path: string, record: unknown): Promise<Record<string, unknown>> {
-  const answer = await fetch(`${standInUrl}/api/1.0/${path}`, {
-    method: 'POST',
-    headers: {
-      authorization: settings.EXPO_PUBLIC_APPLICATION_KEY ?? '',
-      'content-type': 'application/x-www-form-urlencoded',
-    },
-    body: `json=${encodeURIComponent(JSON.stringify(record))}`,
-  });
-  const { s, d, e } = (await answer.json()) as { s: unknown; d: Record<string, unknown>; e?: string };
-  if (s !== 1 && s !== true) throw new Error(`${path}: ${e}`);
-  return d;
-}
-
-/** Signs anna in, posts a picture of hers to the feed and leaves the session in the browser store. */
+/** Signs anna in, leaves the session in the browser store and posts a picture of hers to the feed. */
 async function annaWithAPost(page: Page): Promise<{ oi: string; ai: string }> {
-  const d = await call('user/signin', { username: 'anna@example.com', password: 'knit-and-purl', s: '' });
-  const session = { ui: d.ui, li: d.li };
-  const made = await call('object/create', {
+  const { ui, li } = await storeSession(page, 'anna');
+  const session = { ui, li };
+  const made = await ok('object/create', {
     a: true,
     oti: 11,
     n: 'Swatch day',
@@ -51,13 +22,7 @@ async function annaWithAPost(page: Page): Promise<{ oi: string; ai: string }> {
       { eti: 8, v: 'Testing three needle sizes', p: 1, ooi: '' },
     ],
   });
-  const activity = await call('user/activity/create', { oi: made.oi, ...session, ati: 1 });
-  const stored = { ui: d.ui, li: d.li, isSignedIn: 'true', un: d.un, fn: d.fn, ln: d.ln, p: d.p };
-  // Each key under the store's id and a backslash, as the web store writes them.
-  const entries = Object.entries(stored).map(([key, value]) => [`tavrel\\${key}`, value ?? '']);
-  await page.addInitScript({
-    content: `for (const [key, value] of ${JSON.stringify(entries)}) localStorage.setItem(key, value);`,
-  });
+  const activity = await ok('user/activity/create', { oi: made.oi, ...session, ati: 1 });
   return { oi: String(made.oi), ai: String(activity.ai) };
 }
 
@@ -103,12 +68,12 @@ describe('the object editor', () => {
     await saved.getByText('Swatch day, part two').waitFor();
 
     expect(await requests('object/update')).toMatchObject([{ oi, n: 'Swatch day, part two' }]);
-    const [updates] = (await requests('element/update')) as Record<string, unknown>[][];
+    const [updates] = await requests<Record<string, unknown>[]>('element/update');
     expect(updates).toEqual([
       expect.objectContaining({ ooi: oi, v: 'Four needle sizes now' }),
       expect.objectContaining({ ooi: oi, p: 0 }),
     ]);
-    const [inserts] = (await requests('element/insert')) as Record<string, unknown>[][];
+    const [inserts] = await requests<Record<string, unknown>[]>('element/insert');
     expect(inserts).toEqual([expect.objectContaining({ ooi: oi, v: 'Swatches pinned on a mat', eti: 33 })]);
   });
 });

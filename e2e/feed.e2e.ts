@@ -2,45 +2,14 @@
 // end, the double-tap like and the tap that opens a post.
 import type { Page } from 'playwright-core';
 
-import { loadSettings } from '../scripts/settings';
 import { appHarness, appUrl, standInUrl } from './harness';
+import { requests, storeSession } from './session';
 
 const app = appHarness();
-const settings = loadSettings();
 
-interface LogEntry {
-  operation: string;
-  body: string;
-}
-
-/** The record the app sent in a logged request. */
-function sent(entry: LogEntry): Record<string, unknown> {
-  return JSON.parse(decodeURIComponent(entry.body.replace(/^json=/, ''))) as Record<string, unknown>;
-}
-
-async function requests(operation: string): Promise<Record<string, unknown>[]> {
-  const log = (await (await fetch(`${standInUrl}/__control/log`)).json()) as LogEntry[];
-  return log.filter((entry) => entry.operation === operation).map(sent);
-}
-
-/** Signs in through the service and leaves the session where the app's store keeps it. */
+/** Signs anna in and opens the feed. */
 async function openFeedAsAnna(page: Page, { waitForCards = true } = {}): Promise<void> {
-  const answer = await fetch(`${standInUrl}/api/1.0/user/signin`, {
-    method: 'POST',
-    headers: {
-      authorization: settings.EXPO_PUBLIC_APPLICATION_KEY ?? '',
-      'content-type': 'application/x-www-form-urlencoded',
-    },
-    body: `json=${encodeURIComponent(JSON.stringify({ username: 'anna@example.com', password: 'knit-and-purl', s: '' }))}`,
-  });
-  const { d } = (await answer.json()) as { d: Record<string, string> };
-  const session = { ui: d.ui, li: d.li, isSignedIn: 'true', un: d.un, fn: d.fn, ln: d.ln, p: d.p };
-  // The browser store is localStorage, each key under the store's id and a backslash. Sent as
-  // text: a function would reach the browser as the test's compiled code, with its helpers missing.
-  const entries = Object.entries(session).map(([key, value]) => [`tavrel\\${key}`, value ?? '']);
-  await page.addInitScript({
-    content: `for (const [key, value] of ${JSON.stringify(entries)}) localStorage.setItem(key, value);`,
-  });
+  await storeSession(page, 'anna');
   await page.goto(appUrl);
   await page.getByTestId('for-you-screen').waitFor({ timeout: 30_000 });
   if (waitForCards) await page.locator('[data-testid^="activity-card-"]').first().waitFor({ timeout: 30_000 });

@@ -2,45 +2,18 @@
 // recorded in the poll, the results, "Change my vote", and a refused vote.
 import type { Locator, Page } from 'playwright-core';
 
-import { loadSettings } from '../scripts/settings';
 import { appHarness, appUrl, standInUrl } from './harness';
+import { requests, storeSession } from './session';
 
 const app = appHarness();
-const settings = loadSettings();
 
-interface LogEntry {
-  operation: string;
-  body: string;
-}
-
-async function requests(operation: string): Promise<unknown[]> {
-  const log = (await (await fetch(`${standInUrl}/__control/log`)).json()) as LogEntry[];
-  return log
-    .filter((entry) => entry.operation === operation)
-    .map((entry) => JSON.parse(decodeURIComponent(entry.body.replace(/^json=/, ''))) as unknown);
-}
-
-/** Signs anna in through the service and leaves the session where the app's store keeps it. */
+/** Signs anna in and opens the feed; her user id. */
 async function openFeedAsAnna(page: Page): Promise<string> {
-  const answer = await fetch(`${standInUrl}/api/1.0/user/signin`, {
-    method: 'POST',
-    headers: {
-      authorization: settings.EXPO_PUBLIC_APPLICATION_KEY ?? '',
-      'content-type': 'application/x-www-form-urlencoded',
-    },
-    body: `json=${encodeURIComponent(JSON.stringify({ username: 'anna@example.com', password: 'knit-and-purl', s: '' }))}`,
-  });
-  const { d } = (await answer.json()) as { d: Record<string, string> };
-  const session = { ui: d.ui, li: d.li, isSignedIn: 'true', un: d.un, fn: d.fn, ln: d.ln, p: d.p };
-  // localStorage keys of the browser store are its id, a backslash and the key.
-  const entries = Object.entries(session).map(([key, value]) => [`tavrel\\${key}`, value ?? '']);
-  await page.addInitScript({
-    content: `for (const [key, value] of ${JSON.stringify(entries)}) localStorage.setItem(key, value);`,
-  });
+  const { ui } = await storeSession(page, 'anna');
   await page.goto(appUrl);
   await page.getByTestId('for-you-screen').waitFor({ timeout: 30_000 });
   await page.locator('[data-testid^="activity-card-"]').first().waitFor({ timeout: 30_000 });
-  return d.ui ?? '';
+  return ui ?? '';
 }
 
 /** Scrolls the feed until the poll's card is drawn (the list draws only what is near the screen). */

@@ -2,53 +2,19 @@
 // their card in the feed, then followed.
 import type { Page } from 'playwright-core';
 
-import { loadSettings } from '../scripts/settings';
-import { appHarness, appUrl, standInUrl } from './harness';
+import { appHarness, appUrl } from './harness';
+import { call, requests, storeSession } from './session';
 
 const app = appHarness();
-const settings = loadSettings();
 
-interface LogEntry {
-  operation: string;
-  body: string;
-}
-
-async function requests(operation: string): Promise<Record<string, unknown>[]> {
-  const log = (await (await fetch(`${standInUrl}/__control/log`)).json()) as LogEntry[];
-  return log
-    .filter((entry) => entry.operation === operation)
-    .map((entry) => JSON.parse(decodeURIComponent(entry.body.replace(/^json=/, ''))) as Record<string, unknown>);
-}
-
-async function call(operation: string, record: Record<string, unknown>) {
-  const answer = await fetch(`${standInUrl}/api/1.0/${operation}`, {
-    method: 'POST',
-    headers: {
-      authorization: settings.EXPO_PUBLIC_APPLICATION_KEY ?? '',
-      'content-type': 'application/x-www-form-urlencoded',
-    },
-    body: `json=${encodeURIComponent(JSON.stringify(record))}`,
-  });
-  return (await answer.json()) as { s: unknown; d: Record<string, unknown> | Record<string, unknown>[] };
-}
-
-/** Signs Anna in through the service and leaves the session where the app's store keeps it. */
+/** Signs Anna in, with the makers she follows in the store, and opens the feed. */
 async function openFeedAsAnna(page: Page): Promise<{ ui: string; li: string }> {
-  const { d } = await call('user/signin', { username: 'anna@example.com', password: 'knit-and-purl', s: '' });
-  const signedIn = d as Record<string, string>;
-  const session: Record<string, string> = {
-    ...signedIn,
-    isSignedIn: 'true',
+  const { ui, li } = await storeSession(page, 'anna', {
     connectedusers: JSON.stringify(['u3Cleo', 'u4Dev', 'staff1']),
-  };
-  const keys = ['ui', 'li', 'isSignedIn', 'un', 'fn', 'ln', 'p', 'connectedusers'] as const;
-  const entries = keys.map((key) => [`tavrel\\${key}`, session[key] ?? '']);
-  await page.addInitScript({
-    content: `for (const [key, value] of ${JSON.stringify(entries)}) localStorage.setItem(key, value);`,
   });
   await page.goto(appUrl);
   await page.locator('[data-testid^="activity-card-"]').first().waitFor({ timeout: 30_000 });
-  return { ui: signedIn.ui ?? '', li: signedIn.li ?? '' };
+  return { ui: ui ?? '', li: li ?? '' };
 }
 
 describe('a maker’s profile', () => {

@@ -3,11 +3,10 @@
 // the set-up pending on the service.
 import type { Page } from 'playwright-core';
 
-import { loadSettings } from '../scripts/settings';
-import { appHarness, appUrl, standInUrl } from './harness';
+import { appHarness, appUrl } from './harness';
+import { signIn } from './session';
 
 const app = appHarness();
-const settings = loadSettings();
 
 // A 4 × 4 orange square.
 const PHOTO = Buffer.from(
@@ -16,17 +15,7 @@ const PHOTO = Buffer.from(
 );
 
 /** Ben's profile as the service now has it, read through a fresh sign-in. */
-async function bensProfile(): Promise<Record<string, unknown>> {
-  const answer = await fetch(`${standInUrl}/api/1.0/user/signin`, {
-    method: 'POST',
-    headers: {
-      authorization: settings.EXPO_PUBLIC_APPLICATION_KEY ?? '',
-      'content-type': 'application/x-www-form-urlencoded',
-    },
-    body: `json=${encodeURIComponent(JSON.stringify({ username: 'ben@example.com', password: 'first-stitch', s: '' }))}`,
-  });
-  return ((await answer.json()) as { d: Record<string, unknown> }).d;
-}
+const bensProfile = (): Promise<Record<string, unknown>> => signIn('ben');
 
 async function signInAsBen(page: Page) {
   await page.goto(appUrl);

@@ -1,50 +1,14 @@
 // The object viewer in the browser build against the stand-in: a post tapped in
 // the feed opens with its pictures and text, and an unknown post says so.
-import type { Page } from 'playwright-core';
-
-import { loadSettings } from '../scripts/settings';
-import { appHarness, appUrl, standInUrl } from './harness';
+import { appHarness, appUrl } from './harness';
+import { requests, storeSession } from './session';
 
 const app = appHarness();
-const settings = loadSettings();
-
-interface LogEntry {
-  operation: string;
-  body: string;
-}
-
-function sent(entry: LogEntry): Record<string, unknown> {
-  return JSON.parse(decodeURIComponent(entry.body.replace(/^json=/, ''))) as Record<string, unknown>;
-}
-
-async function requests(operation: string): Promise<Record<string, unknown>[]> {
-  const log = (await (await fetch(`${standInUrl}/__control/log`)).json()) as LogEntry[];
-  return log.filter((entry) => entry.operation === operation).map(sent);
-}
-
-/** Signs anna in through the service and leaves the session where the browser store keeps it. */
-async function storeAnnasSession(page: Page): Promise<void> {
-  const answer = await fetch(`${standInUrl}/api/1.0/user/signin`, {
-    method: 'POST',
-    headers: {
-      authorization: settings.EXPO_PUBLIC_APPLICATION_KEY ?? '',
-      'content-type': 'application/x-www-form-urlencoded',
-    },
-    body: `json=${encodeURIComponent(JSON.stringify({ username: 'anna@example.com', password: 'knit-and-purl', s: '' }))}`,
-  });
-  const { d } = (await answer.json()) as { d: Record<string, string> };
-  const session = { ui: d.ui, li: d.li, isSignedIn: 'true', un: d.un, fn: d.fn, ln: d.ln, p: d.p };
-  // Each key under the store's id and a backslash, as the web store writes them.
-  const entries = Object.entries(session).map(([key, value]) => [`tavrel\\${key}`, value ?? '']);
-  await page.addInitScript({
-    content: `for (const [key, value] of ${JSON.stringify(entries)}) localStorage.setItem(key, value);`,
-  });
-}
 
 describe('the object viewer', () => {
   it('opens a post tapped in the feed with its pictures and text', async () => {
     const { page } = app;
-    await storeAnnasSession(page);
+    await storeSession(page, 'anna');
     await page.goto(appUrl);
     const card = page.getByTestId('activity-card-a1Cast');
     await card.waitFor({ timeout: 30_000 });
@@ -78,7 +42,7 @@ describe('the object viewer', () => {
 
   it('deletes an own post from its menu and goes back to a feed without it', async () => {
     const { page } = app;
-    await storeAnnasSession(page);
+    await storeSession(page, 'anna');
     await page.goto(appUrl);
     await page.getByTestId('activity-press-a2Text').click({ timeout: 30_000 });
     await page.waitForURL(/\/object\/o1Text(\?|$)/);
@@ -108,7 +72,7 @@ describe('the object viewer', () => {
 
   it('tells that an unknown post cannot be found, and stops loading', async () => {
     const { page } = app;
-    await storeAnnasSession(page);
+    await storeSession(page, 'anna');
     await page.goto(`${appUrl}/object/oNoSuchPost`);
     await page.getByText('This post could not be found.').waitFor({ timeout: 30_000 });
     expect(await page.getByTestId('loading-view').count()).toBe(0);

@@ -42,6 +42,13 @@ describe('what Discover and search find', () => {
     expect((d as unknown[]).length).toBeGreaterThanOrEqual(SAMPLER_PROJECT_COUNT);
   });
 
+  it('lists the crafts by name when asked to', async () => {
+    const { d } = await callOperation('object/search', { objecttype_id: 21, order: 'name' });
+    const names = (d as { n: string }[]).map((craft) => craft.n);
+    expect(names.length).toBeGreaterThan(1);
+    expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b)));
+  });
+
   it('names users of a search across everything as people see them, with their type', async () => {
     const { d } = await callOperation('searchall', { s: 'guild_ada', p: 0, ps: 20 });
     expect(d).toEqual([{ t: 1, id: 'uG01Ada', n: 'Ada Marsh', oti: 1, p: expect.any(String) }]);

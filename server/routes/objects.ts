@@ -180,6 +180,8 @@ function objectSearch(record: WireRecord, ctx: Context): WireRecord[] {
   // Classes come soonest first (1) or latest first (-1) when asked; newest first otherwise.
   const order = Number(record.orderbydate);
   if (order === 1 || order === -1) found.sort(byDate(order));
+  // `order` "name" lists alphabetically (the Discover crafts row).
+  else if (text(record, 'order') === 'name') found.sort((a, b) => a.n.localeCompare(b.n));
   const depth = searchDepth(record);
   return listPage(found, record).map((object) => objectRecord(ctx.store, object, depth));
 }

@@ -1,38 +1,17 @@
-import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 
-import { RootStack } from './navigators';
 import { navigateTo, resetTo } from './resolve';
 import { navigationRef } from './rootNavigation';
 import type { RouteName } from './routes';
+import { openTab, renderProbeApp } from './testing/probeApp';
+import { showingScreen } from './testing/probeScreens';
 import { quietSameNameWarning, showing, tabHistory } from './testing/state';
 
-// Every screen records its navigation, so a test can ask as the showing screen would.
-const mockNavigations = new Map<string, NavigationProp<ParamListBase>>();
-jest.mock('./screens', () => {
-  const { Text } = require('react-native');
-  function Probe({
-    navigation,
-    route,
-  }: {
-    navigation: NavigationProp<ParamListBase>;
-    route: { key: string; name: string };
-  }) {
-    mockNavigations.set(route.key, navigation);
-    return <Text>{route.name}</Text>;
-  }
-  return { screens: new Proxy({}, { get: () => Probe }) };
-});
+jest.mock('./screens', () => require('./testing/probeScreens').probeScreensModule);
 
 jest.useFakeTimers();
 quietSameNameWarning();
-
-function showingScreen(): NavigationProp<ParamListBase> {
-  const key = navigationRef.getCurrentRoute()?.key;
-  const navigation = key === undefined ? undefined : mockNavigations.get(key);
-  if (!navigation) throw new Error('no screen is showing');
-  return navigation;
-}
 
 async function run(action: (navigation: NavigationProp<ParamListBase>) => void) {
   await act(async () => {
@@ -41,20 +20,7 @@ async function run(action: (navigation: NavigationProp<ParamListBase>) => void) 
   });
 }
 
-async function openTab(tab: string) {
-  await fireEvent.press(screen.getByTestId(`tab-${tab}`));
-  await act(async () => jest.runOnlyPendingTimers());
-}
-
-beforeEach(async () => {
-  mockNavigations.clear();
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <RootStack initialRouteName="PrimaryBottomTab" />
-    </NavigationContainer>,
-  );
-  await act(async () => jest.runOnlyPendingTimers());
-});
+beforeEach(renderProbeApp);
 
 describe('a reset to one route', () => {
   it('replaces the history of the stack that has the route', async () => {

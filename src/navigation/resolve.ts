@@ -53,6 +53,32 @@ function tabsByPreference(tabs: NavigationState): NavigationState['routes'] {
   return [selected, ...ordered.filter((route) => route !== selected)].filter((route) => route !== undefined);
 }
 
+interface OtherTab {
+  /** The navigator that holds the tabs' entry, where the switch to the tab is dispatched. */
+  root: NavigationState;
+  tabsName: string;
+  tabName: string;
+  stack: NavigationState;
+}
+
+/** The stack of another opened tab that has `name`, the selected tab first; undefined when none has it. */
+function otherTabWith(path: NavigationState[], name: RouteName): OtherTab | undefined {
+  // A navigator's own state does not carry its children's current states; the container's does.
+  const own = path[path.length - 1];
+  const container = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const root = container && container.key === own?.key ? container : own;
+  const tabsEntry = root?.routes.findLast((route) => TABS_ROUTES.includes(route.name) && isLive(route.state));
+  if (!root || !tabsEntry || !isLive(tabsEntry.state)) return undefined;
+  const onPath = new Set(path.map((state) => state.key));
+  for (const tab of tabsByPreference(tabsEntry.state)) {
+    const stack = tab.state;
+    if (isLive(stack) && !onPath.has(stack.key) && stack.routeNames.includes(name)) {
+      return { root, tabsName: tabsEntry.name, tabName: tab.name, stack };
+    }
+  }
+  return undefined;
+}
+
 /**
  * Opens `name` where the app's navigation rules put it: in the navigator that
  * asks or the nearest one above it that has the route (returning to an entry
@@ -64,28 +90,18 @@ export function navigateTo(navigation: AnyNavigation, name: RouteName, params?: 
   const path = requestPath(navigation);
   const options = { pop: true, merge: true };
 
-  for (const state of path) {
-    if (state.routeNames.includes(name)) {
-      navigation.dispatch({ ...CommonActions.navigate(name, params, options), target: state.key });
-      return true;
-    }
+  const owner = path.find((state) => state.routeNames.includes(name));
+  if (owner) {
+    navigation.dispatch({ ...CommonActions.navigate(name, params, options), target: owner.key });
+    return true;
   }
 
-  // A navigator's own state does not carry its children's current states; the container's does.
-  const own = path[path.length - 1];
-  const container = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  const root = container && container.key === own?.key ? container : own;
-  const tabsEntry = root?.routes.findLast((route) => TABS_ROUTES.includes(route.name) && isLive(route.state));
-  if (root && tabsEntry && isLive(tabsEntry.state)) {
-    const onPath = new Set(path.map((state) => state.key));
-    for (const tab of tabsByPreference(tabsEntry.state)) {
-      const stack = tab.state;
-      if (!isLive(stack) || onPath.has(stack.key) || !stack.routeNames.includes(name)) continue;
-      // One action on the root: back to the tabs, to that tab, then into its stack.
-      const nested = { screen: tab.name, params: { screen: name, params, ...options } };
-      navigation.dispatch({ ...CommonActions.navigate(tabsEntry.name, nested, options), target: root.key });
-      return true;
-    }
+  const other = otherTabWith(path, name);
+  if (other) {
+    // One action on the root: back to the tabs, to that tab, then into its stack.
+    const nested = { screen: other.tabName, params: { screen: name, params, ...options } };
+    navigation.dispatch({ ...CommonActions.navigate(other.tabsName, nested, options), target: other.root.key });
+    return true;
   }
 
   Log.debug('No navigator has the route', name);
@@ -103,29 +119,20 @@ export function resetTo(navigation: AnyNavigation, name: RouteName): boolean {
   const path = requestPath(navigation);
   const reset = CommonActions.reset({ index: 0, routes: [{ name }] });
 
-  for (const state of path) {
-    if (state.routeNames.includes(name)) {
-      navigation.dispatch({ ...reset, target: state.key });
-      return true;
-    }
+  const owner = path.find((state) => state.routeNames.includes(name));
+  if (owner) {
+    navigation.dispatch({ ...reset, target: owner.key });
+    return true;
   }
 
-  const own = path[path.length - 1];
-  const container = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  const root = container && container.key === own?.key ? container : own;
-  const tabsEntry = root?.routes.findLast((route) => TABS_ROUTES.includes(route.name) && isLive(route.state));
-  if (root && tabsEntry && isLive(tabsEntry.state)) {
-    const onPath = new Set(path.map((state) => state.key));
-    for (const tab of tabsByPreference(tabsEntry.state)) {
-      const stack = tab.state;
-      if (!isLive(stack) || onPath.has(stack.key) || !stack.routeNames.includes(name)) continue;
-      navigation.dispatch({ ...reset, target: stack.key });
-      navigation.dispatch({
-        ...CommonActions.navigate(tabsEntry.name, { screen: tab.name }, { pop: true }),
-        target: root.key,
-      });
-      return true;
-    }
+  const other = otherTabWith(path, name);
+  if (other) {
+    navigation.dispatch({ ...reset, target: other.stack.key });
+    navigation.dispatch({
+      ...CommonActions.navigate(other.tabsName, { screen: other.tabName }, { pop: true }),
+      target: other.root.key,
+    });
+    return true;
   }
 
   Log.debug('No navigator has the route', name);

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { Placeholder } from '../scenes/placeholder/Placeholder';
 import { HomeScreen } from '../scenes/onboarding/HomeScreen';
 import { LoginScreen } from '../scenes/onboarding/LoginScreen';
 import { ResetPasswordScreen } from '../scenes/onboarding/ResetPasswordScreen';
@@ -80,6 +79,29 @@ import { ViewServicesScreen } from '../scenes/seller/products/ViewServicesScreen
 import { StoreTeamScreen } from '../scenes/seller/team/StoreTeamScreen';
 import { AddTeamMemberScreen } from '../scenes/seller/team/AddTeamMemberScreen';
 import { ManageTeamMemberScreen } from '../scenes/seller/team/ManageTeamMemberScreen';
+import { StudioMenuScreen } from '../scenes/studio/StudioMenuScreen';
+import { SavedScreen } from '../scenes/studio/SavedScreen';
+import { ProjectsStudioScreen } from '../scenes/studio/ProjectsStudioScreen';
+import { PatternsStudioScreen } from '../scenes/studio/PatternsStudioScreen';
+import { ClassesStudioScreen } from '../scenes/studio/ClassesStudioScreen';
+import { StudioViewAllKudosScreen } from '../scenes/studio/StudioViewAllKudosScreen';
+import { StudioViewAllSavesScreen } from '../scenes/studio/StudioViewAllSavesScreen';
+import { StudioViewAllClassesScreen } from '../scenes/studio/StudioViewAllClassesScreen';
+import { StudioViewAllProjectsScreen } from '../scenes/studio/StudioViewAllProjectsScreen';
+import { SettingsScreen } from '../scenes/settings/SettingsScreen';
+import { AccountScreen } from '../scenes/settings/AccountScreen';
+import { NotificationSettingsScreen } from '../scenes/settings/NotificationSettingsScreen';
+import { UpdateInterestsScreen } from '../scenes/settings/UpdateInterestsScreen';
+import { UpdatePasswordScreen } from '../scenes/settings/UpdatePasswordScreen';
+import {
+  CommunityGuidelinesScreen,
+  FaqContactScreen,
+  TermsOfServiceScreen,
+  WhatsNewScreen,
+} from '../scenes/settings/StaticPages';
+import { FollowListScreen } from '../scenes/profile/follow/FollowListScreen';
+import { FollowingTransitionScreen } from '../scenes/profile/follow/FollowingTransitionScreen';
+import { Makers } from '../scenes/profile/follow/MakersScreen';
 import type { ScreenName } from './routes';
 
 // What each screen name draws. A screen that is not built yet shows its
@@ -139,39 +161,39 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   EditMembersScreen,
   GroupMembersScreen,
   // Profiles, studio and settings
-  StudioMenuScreen: Placeholder,
+  StudioMenuScreen,
   UserFeedScreen,
   ProfileScreen,
   ProfileTransitionScreen,
-  FollowListScreen: Placeholder,
-  FollowingTransitionScreen: Placeholder,
+  FollowListScreen,
+  FollowingTransitionScreen,
   EditProfileScreen,
   UserProjectsScreen,
   UserMoreScreen,
-  SettingsScreen: Placeholder,
-  AccountScreen: Placeholder,
-  NotificationSettingsScreen: Placeholder,
-  CommunityGuidelinesScreen: Placeholder,
-  FaqContactScreen: Placeholder,
-  TermsOfServiceScreen: Placeholder,
-  WhatsNewScreen: Placeholder,
-  UpdateInterestsScreen: Placeholder,
-  UpdatePasswordScreen: Placeholder,
+  SettingsScreen,
+  AccountScreen,
+  NotificationSettingsScreen,
+  CommunityGuidelinesScreen,
+  FaqContactScreen,
+  TermsOfServiceScreen,
+  WhatsNewScreen,
+  UpdateInterestsScreen,
+  UpdatePasswordScreen,
   EntityScreen,
   ClassesScreen,
   ClassDetailsScreen,
-  SavedScreen: Placeholder,
-  ProjectsStudioScreen: Placeholder,
-  PatternsStudioScreen: Placeholder,
-  ClassesStudioScreen: Placeholder,
+  SavedScreen,
+  ProjectsStudioScreen,
+  PatternsStudioScreen,
+  ClassesStudioScreen,
   Library,
-  Makers: Placeholder,
+  Makers,
   PdfViewerScreen,
   PurchasesScreen,
-  StudioViewAllKudosScreen: Placeholder,
-  StudioViewAllSavesScreen: Placeholder,
-  StudioViewAllClassesScreen: Placeholder,
-  StudioViewAllProjectsScreen: Placeholder,
+  StudioViewAllKudosScreen,
+  StudioViewAllSavesScreen,
+  StudioViewAllClassesScreen,
+  StudioViewAllProjectsScreen,
   StudioViewAllLibraryScreen,
   CollectionsScreen,
   ViewCollectionScreen,

@@ -50,7 +50,8 @@ export function BackNavBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '100%', flexDirection: 'row' },
+  // Above what the screen draws after it: the arrow hangs out of a bar with no height.
+  bar: { width: '100%', flexDirection: 'row', zIndex: 10, elevation: 10 },
   arrow: { position: 'absolute', left: 20, top: 10, zIndex: 10, elevation: 10 },
 });
 

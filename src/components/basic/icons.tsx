@@ -5,11 +5,20 @@ interface IconProps {
   color: string;
 }
 
-/** A left-pointing arrow for the top bar. */
+/** A left-pointing arrow: the way back. */
 export function BackArrowIcon({ size = 24, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M20 12H4M10 5l-7 7 7 7" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/** A right-pointing arrow: the way on from a section header or a row. */
+export function ArrowRightIcon({ size = 24, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M4 12h16M14 5l7 7-7 7" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }

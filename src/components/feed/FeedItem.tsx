@@ -15,11 +15,11 @@ import { OBJECTTYPE_PICTURE } from '../../services/Constants';
 import { getNextShade, getScreenWidth } from '../../services/Common';
 import type { ActivityRecord } from '../../services/records';
 import { Typography } from '../../styles/Typography';
+import { BackArrowIcon } from '../basic/icons';
 import { HIT_SLOP } from '../basic/touch';
 import { ActivityCard } from './ActivityCard';
 import { idOf, isCode, pictureCount, rowColours, similarPageHeight } from './activityValues';
 import { useRemembered } from './feedMemory';
-import { ArrowLeftIcon } from './icons';
 import { SimilarPages } from './similarPosts';
 import type { FeedNavigation, FeedUser } from './types';
 
@@ -170,7 +170,7 @@ function PicturePostPages({ activity, navigation, showFooter, marginBottom, user
           style={[styles.back, { backgroundColor: colours.background }]}
           accessibilityRole="button"
         >
-          <ArrowLeftIcon color={colours.text} />
+          <BackArrowIcon size={20} color={colours.text} />
           <Text style={[styles.backText, { color: colours.text }]}>Back to feed</Text>
         </Pressable>
       ) : null}

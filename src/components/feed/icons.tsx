@@ -42,15 +42,6 @@ export function BookmarkIcon({ size = 24, color, filled = false }: IconProps & {
   );
 }
 
-/** The arrow of "Back to feed". */
-export function ArrowLeftIcon({ size = 20, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M20 12H4M10 5l-7 7 7 7" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
 /** The badge a class shows when its badge has no picture of its own. */
 export function DefaultBadgeIcon({ size = 24, color }: IconProps) {
   return (

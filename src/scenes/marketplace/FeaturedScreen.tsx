@@ -12,8 +12,6 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackNavBar } from '../../components/basic/BackNavBar';
-import { formatObject } from '../../components/templates/Templates';
-import { ProductCard } from '../../components/tiles/ProductCard';
 import type { AnyNavigation } from '../../navigation/resolve';
 import { isAtBottom } from '../../services/Common';
 import { FEATURED_SECTION_MARKETPLACE_CLASSES } from '../../services/Constants';
@@ -21,6 +19,7 @@ import type { ObjectRecord } from '../../services/records';
 import { User } from '../../services/User';
 import { Colors } from '../../styles/Colors';
 import { Typography } from '../../styles/Typography';
+import { ShopGridItem, shopGridKey } from './shop/ShopGridItem';
 import { shopSizes } from './shop/shopValues';
 
 export const FEATURED_PAGE_SIZE = 5;
@@ -113,27 +112,17 @@ export function FeaturedScreen({ navigation, route }: FeaturedScreenProps) {
         <Text style={styles.title}>{`Featured ${params.title ?? ''}`}</Text>
         {description !== '' ? <Text style={styles.description}>{description}</Text> : null}
         <View style={styles.grid}>
-          {entries.map((entry, index) =>
-            classes ? (
-              <View key={entry.o?.oi ?? index} style={{ width: itemWidth, marginBottom: 40 }}>
-                {formatObject(entry.o, entry.o?.oi ?? index, {
-                  navigation: navigation as never,
-                  width: itemWidth,
-                  showPlayButton: false,
-                })}
-              </View>
-            ) : (
-              <ProductCard
-                key={`${entry.o?.oi ?? ''}-${index}`}
-                object={entry.o}
-                width={itemWidth}
-                height={itemHeight}
-                borderRadius={32}
-                navigation={navigation}
-                showDesignerName
-              />
-            ),
-          )}
+          {entries.map((entry, index) => (
+            <ShopGridItem
+              key={shopGridKey(entry.o, index, classes)}
+              object={entry.o}
+              index={index}
+              classes={classes}
+              width={itemWidth}
+              height={itemHeight}
+              navigation={navigation}
+            />
+          ))}
         </View>
         {busy ? <ActivityIndicator size="large" color={Colors.neutral100} testID="featured-busy" /> : null}
       </ScrollView>

@@ -16,8 +16,6 @@ import { BackNavBar } from '../../components/basic/BackNavBar';
 import { Dot } from '../../components/basic/Dot';
 import { HIT_SLOP } from '../../components/basic/touch';
 import { FilterModal } from '../../components/filter/FilterModal';
-import { formatObject } from '../../components/templates/Templates';
-import { ProductCard } from '../../components/tiles/ProductCard';
 import type { AnyNavigation } from '../../navigation/resolve';
 import { isAtBottom } from '../../services/Common';
 import { OBJECTTYPE_CLASS } from '../../services/Constants';
@@ -27,6 +25,7 @@ import { Colors } from '../../styles/Colors';
 import { Typography } from '../../styles/Typography';
 import { FilterIcon } from './icons';
 import { CartButton } from './shop/CartButton';
+import { ShopGridItem, shopGridKey } from './shop/ShopGridItem';
 import { isShownProduct, shopSizes, type FilterEntry, type ListParams } from './shop/shopValues';
 import { TYPE_PAGE_SIZE, useTypeList } from './shop/useTypeList';
 
@@ -103,29 +102,17 @@ export function ShopObjectTypeScreen({ navigation, route }: ShopObjectTypeScreen
       >
         <Text style={styles.title}>{params.title ?? ''}</Text>
         <View style={styles.grid}>
-          {classes
-            ? list.objects.map((object, index) => (
-                <View key={object.oi ?? index} style={{ width: itemWidth, marginBottom: 40 }}>
-                  {formatObject(object, object.oi ?? index, {
-                    navigation: navigation as never,
-                    width: itemWidth,
-                    showPlayButton: false,
-                  })}
-                </View>
-              ))
-            : list.objects
-                .filter(isShownProduct)
-                .map((object, index) => (
-                  <ProductCard
-                    key={`${object.oi ?? ''}-${index}`}
-                    object={object}
-                    width={itemWidth}
-                    height={itemHeight}
-                    borderRadius={32}
-                    navigation={navigation}
-                    showDesignerName
-                  />
-                ))}
+          {(classes ? list.objects : list.objects.filter(isShownProduct)).map((object, index) => (
+            <ShopGridItem
+              key={shopGridKey(object, index, classes)}
+              object={object}
+              index={index}
+              classes={classes}
+              width={itemWidth}
+              height={itemHeight}
+              navigation={navigation}
+            />
+          ))}
         </View>
         {list.busy ? <ActivityIndicator size="large" color={Colors.neutral100} testID="type-list-busy" /> : null}
       </ScrollView>

@@ -66,14 +66,6 @@ export function FolderIcon({ size = 24, color }: IconProps) {
   );
 }
 
-export function ArrowRightIcon({ size = 24, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M4 12h16M14 5l7 7-7 7" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
 export function SearchGlassIcon({ size = 28, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 28 28" fill="none">

@@ -1,8 +1,9 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clearStore, storage } from '../../platform/testing/storage';
 import { photoPickSizes, queuePhotoPicks, resetPhotos } from '../../platform/testing/photos';
+import { NO_USERS_TEXT } from './ConversationHeaderCard';
 import { ConversationScreen } from './ConversationScreen';
 import { openScreen } from './testing/navigation';
 import { installHeldService, ok, refused } from './testing/service';
@@ -222,6 +223,28 @@ describe('polling', () => {
     await act(async () => nav.ref.goBack());
     await poll();
     expect(reads().slice(4)).toEqual([{ ui: 'uMe', li: 'token', gi: GI, mi: 6 }]);
+  });
+});
+
+describe('another group in the same screen', () => {
+  it('starts over, and shows nothing of the last group when the new one brings nothing', async () => {
+    const nav = await openOn(range(1, 6));
+    // The last group's poll is still on its way when the other group comes.
+    await poll();
+    const key = nav.ref.getCurrentRoute()?.key;
+    await act(async () => nav.ref.dispatch({ ...CommonActions.setParams({ gi: 'g2Other' }), source: key }));
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(reads().at(-1)).toEqual({ ui: 'uMe', li: 'token', gi: 'g2Other', previous_mi: true, s: 6 });
+
+    await service.answer('messages/read', page([msg(7, 'uCleo', 9000, 'Late for the last group')]));
+    await service.answer('messages/read_group_details', refused());
+    await service.answer('messages/read', refused());
+    expect(screen.queryByText('Late for the last group')).toBeNull();
+    expect(shownIds()).toEqual([]);
+    expect(screen.queryByText('Message 1')).toBeNull();
+    expect(screen.getByText(NO_USERS_TEXT)).toBeTruthy();
+    await poll();
+    expect(reads().at(-1)).toEqual({ ui: 'uMe', li: 'token', gi: 'g2Other' });
   });
 });
 

@@ -52,6 +52,7 @@ export function useConversation(user: User, gi: string, list: RefObject<ScrollVi
   const alive = useRef(true);
   const pollTimer = useRef<ReturnType<typeof setInterval> | null>(null);
   const timers = useRef(new Set<Timer>());
+  const visitGi = useRef<string | null>(null);
 
   const later = useCallback((ms: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -101,7 +102,8 @@ export function useConversation(user: User, gi: string, list: RefObject<ScrollVi
       const mi = kind === 'newer' ? newestId.current : '';
       const previous = kind === 'first' ? true : kind === 'older' ? oldestId.current : '';
       user.getMessages(gi, mi, previous, paging ? PAGE_SIZE : 0, (answer: unknown) => {
-        if (!alive.current) return;
+        // An answer for the group this screen showed before changes nothing.
+        if (!alive.current || visitGi.current !== gi) return;
         busy.current = false;
         if (paging) setOlderLoading(false);
         setLoading(false);
@@ -134,6 +136,19 @@ export function useConversation(user: User, gi: string, list: RefObject<ScrollVi
   useEffect(() => {
     alive.current = true;
     const pending = timers.current;
+    // Another group in the same screen (a link that returned to it): nothing of the last one stays.
+    if (visitGi.current !== gi) {
+      if (visitGi.current !== null) {
+        setShown([]);
+        setLikes({});
+        setReads({});
+        setLoading(true);
+        setNewMessages(false);
+        oldestId.current = '';
+        emptyCount.current = 0;
+      }
+      visitGi.current = gi;
+    }
     olderEnded.current = false;
     olderArmed.current = true;
     load('first');
@@ -156,7 +171,7 @@ export function useConversation(user: User, gi: string, list: RefObject<ScrollVi
       polling.current = false;
       newestId.current = '';
     };
-  }, [load, stopPolling]);
+  }, [gi, load, stopPolling]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -21,10 +21,11 @@ export function useGroupDetails(user: User, gi: string, navigation: MessagesNavi
   const [colour, setColour] = useState('');
   const [others, setOthers] = useState<GroupMember[]>([]);
   const alive = useRef(true);
+  const shownGi = useRef<string | null>(null);
 
   const read = useCallback(() => {
     user.getGroupDetails(gi, (answer: unknown) => {
-      if (!alive.current || !isRecord(answer)) return;
+      if (!alive.current || shownGi.current !== gi || !isRecord(answer)) return;
       const details = answer as MessageGroupRecord;
       const rest = otherMembers(membersOf(details), user.ui);
       setTitle(conversationTitle(details, rest));
@@ -36,6 +37,13 @@ export function useGroupDetails(user: User, gi: string, navigation: MessagesNavi
 
   useEffect(() => {
     alive.current = true;
+    // Another group in the same screen: the last one's title and members must not stand for it.
+    if (shownGi.current !== null && shownGi.current !== gi) {
+      setTitle('');
+      setColour('');
+      setOthers([]);
+    }
+    shownGi.current = gi;
     read();
     // Only a return counts: the first focus comes with the mount, which has read already.
     let away = false;
@@ -50,7 +58,7 @@ export function useGroupDetails(user: User, gi: string, navigation: MessagesNavi
       offBlur();
       offFocus();
     };
-  }, [navigation, read]);
+  }, [navigation, read, gi]);
 
   return { title, colour, others };
 }

@@ -1,6 +1,6 @@
-import { useMemo } from 'react';
-import { Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useSwipeToClose } from '../../components/basic/swipeToClose';
 import { Colors } from '../../styles/Colors';
 import { Typography } from '../../styles/Typography';
 import { UserInterface } from '../../styles/UserInterface';
@@ -17,27 +17,14 @@ export interface ProfileMenuProps {
   onClose: () => void;
 }
 
-// A downward drag at least this long closes the sheet.
-const SWIPE_CLOSE = 60;
-
 /** The profile's bottom sheet of actions, closed by "Cancel", a tap outside, a swipe down or back. */
 export function ProfileMenu({ visible, items, onClose }: ProfileMenuProps) {
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) =>
-          gesture.dy > 10 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-        onPanResponderRelease: (_event, gesture) => {
-          if (gesture.dy > SWIPE_CLOSE) onClose();
-        },
-      }),
-    [onClose],
-  );
+  const swipe = useSwipeToClose(onClose);
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" testID="profile-menu-backdrop" />
-      <View style={UserInterface.popUpModalContainer} {...swipe.panHandlers} testID="profile-menu">
+      <View style={UserInterface.popUpModalContainer} {...swipe} testID="profile-menu">
         {[...items, { title: 'Cancel', onPress: onClose }].map((item) => (
           <View key={item.title} style={styles.item}>
             {item.onPress ? (

@@ -241,10 +241,15 @@ describe('follow, block, hide and report', () => {
     expect(storedList('connectedusers')).toEqual([CLEO]);
     expect(told).toEqual([true, true]);
 
+    const releaseUnfollow = service.hold('user/connections/delete');
     await fireEvent.press(screen.getByTestId('profile-follow-button'));
-    expect(screen.getByLabelText('Follow')).toBeTruthy();
     expect(told).toEqual([true, true, false]);
+    // Unfollowing shows only once the service has answered.
     await settle();
+    expect(screen.getByLabelText('Following')).toBeTruthy();
+    await act(async () => releaseUnfollow({ envelope: { s: 1, d: true } }));
+    await settle();
+    expect(screen.getByLabelText('Follow')).toBeTruthy();
     expect(service.requests('user/connections/delete')).toEqual([{ ui: ME, li: 'token1', cui: CLEO }]);
     expect(storedList('connectedusers')).toEqual(['']);
     warn.mockRestore();

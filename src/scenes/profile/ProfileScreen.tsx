@@ -12,6 +12,7 @@ import { useScrollToTop, type NavigationProp, type ParamListBase, type RouteProp
 import { Divider } from '../../components/basic/Divider';
 import { LoadingView } from '../../components/basic/LoadingView';
 import { Spacer } from '../../components/basic/Spacer';
+import { idOf } from '../../components/feed/activityValues';
 import { LinkifiedText } from '../../components/text/LinkifiedText';
 import { navigateTo } from '../../navigation/resolve';
 import { getURL, isAtBottom, openURL } from '../../services/Common';
@@ -39,11 +40,6 @@ interface ProfileParams {
 }
 
 const NEAR_END = 2000;
-
-function idOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
 
 /** A user's profile: header, follow and menu, and the Feed, Shop and Studio tabs. */
 export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
@@ -94,8 +90,7 @@ function ProfileView({ navigation, params, viewedUi, own }: ProfileViewProps) {
 
   const follow = () => {
     if (new User().isUserConnected(viewedUi)) {
-      // The label changes now; the followed list only when the service agrees.
-      profile.setFollowing(false);
+      // The label changes once the service has answered, whatever it said.
       new User().disconnectFromUser(viewedUi, () => profile.setFollowing(false));
       connectCallBack?.(false);
     } else {

@@ -44,15 +44,6 @@ export function PlusIcon({ size = 32, color }: IconProps) {
   );
 }
 
-/** A section header's way on: an arrow pointing right. */
-export function ArrowRightIcon({ size = 24, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M4 12h16M14 5l7 7-7 7" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
 export function CheckMarkIcon({ size = 20, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">

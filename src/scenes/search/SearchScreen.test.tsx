@@ -193,10 +193,22 @@ describe('kinds', () => {
       source: 1,
       s: 20,
       p: 0,
+      f: [{ '19': ['2025-06-01 12:00:00.000', null] }],
       disabledcfilter: 1,
       orderbydate: 1,
-      f: [{ '19': ['2025-06-01 12:00:00.000', null] }],
     });
+    // The class rules come after the record's own keys.
+    expect(Object.keys(service.sent('object/search')[1]!)).toEqual([
+      'ui',
+      'name',
+      'objecttype_ids',
+      'source',
+      's',
+      'p',
+      'f',
+      'disabledcfilter',
+      'orderbydate',
+    ]);
   });
 
   it('searches tags without the "#" and makers through the user search', async () => {

@@ -156,6 +156,7 @@ export function objectSearchRecord(
     source: getTrackingSource(),
     s: SEARCH_PAGE_SIZE,
     p: page,
+    f,
   };
   const sold = typeof code !== 'number' || code === OBJECTTYPE_SERVICE;
   if (sold) f.push({ purchasable: 1 }, hasPrice);
@@ -168,7 +169,6 @@ export function objectSearchRecord(
     if (dated < 0) f.push({ [DATE_KEY]: [now, null] });
     else if (Array.isArray(range) && range[0] == null && range[1] == null) f[dated] = { [DATE_KEY]: [now, null] };
   }
-  record.f = f;
   return record;
 }
 

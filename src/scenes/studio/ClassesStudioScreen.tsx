@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackNavBar } from '../../components/basic/BackNavBar';
 import { ClassTile } from '../../components/tiles/ClassTile';
 import { Templates } from '../../components/templates/Templates';
 import { getHalfWidth } from '../../services/Common';
@@ -14,6 +13,7 @@ import { Colors } from '../../styles/Colors';
 import { Typography } from '../../styles/Typography';
 import { splitClasses } from './classSplit';
 import { recordsOf } from './studioValues';
+import { BackNavBar } from '../../components/basic/BackNavBar';
 
 export interface ClassesStudioScreenProps {
   navigation: NativeStackNavigationProp<ParamListBase>;

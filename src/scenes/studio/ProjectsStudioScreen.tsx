@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackNavBar } from '../../components/basic/BackNavBar';
 import { HIT_SLOP } from '../../components/basic/touch';
 import { navigateTo } from '../../navigation/resolve';
 import { User } from '../../services/User';
@@ -15,6 +14,7 @@ import { AddIcon } from './icons';
 import { ProjectTile } from './ProjectTile';
 import { CREATE_PROJECT_PARAMS } from './studioValues';
 import { useProjects } from './useProjects';
+import { BackNavBar } from '../../components/basic/BackNavBar';
 
 export interface ProjectsStudioScreenProps {
   navigation: NativeStackNavigationProp<ParamListBase>;

@@ -4,13 +4,13 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackNavBar } from '../../components/basic/BackNavBar';
 import { OBJECTTYPE_PICTURE, OBJECTTYPE_TEXT } from '../../services/Constants';
 import type { ObjectRecord } from '../../services/records';
 import { Colors } from '../../styles/Colors';
 import { SavedGrid } from './SavedGrid';
 import { savedObjectsOf } from './studioValues';
 import { useSavedPages } from './useSavedPages';
+import { BackNavBar } from '../../components/basic/BackNavBar';
 
 export interface SavedScreenProps {
   navigation: NativeStackNavigationProp<ParamListBase>;

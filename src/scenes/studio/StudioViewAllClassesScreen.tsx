@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackNavBar } from '../../components/basic/BackNavBar';
 import { HIT_SLOP } from '../../components/basic/touch';
 import { ClassTile } from '../../components/tiles/ClassTile';
 import { Templates } from '../../components/templates/Templates';
@@ -17,6 +16,7 @@ import { Colors } from '../../styles/Colors';
 import { Typography } from '../../styles/Typography';
 import { recordsOf } from './studioValues';
 import { useTabPressScrollTop } from './useTabPressScrollTop';
+import { BackNavBar } from '../../components/basic/BackNavBar';
 
 export interface StudioViewAllClassesScreenProps {
   navigation: NativeStackNavigationProp<ParamListBase>;

@@ -3,10 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackNavBar } from '../../components/basic/BackNavBar';
 import { Spacer } from '../../components/basic/Spacer';
 import { Colors } from '../../styles/Colors';
 import { Typography } from '../../styles/Typography';
+import { BackNavBar } from '../../components/basic/BackNavBar';
 
 export interface StudioViewAllKudosScreenProps {
   navigation: NativeStackNavigationProp<ParamListBase>;

@@ -4,12 +4,12 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackNavBar } from '../../components/basic/BackNavBar';
 import { DismissibleSetupCard } from '../../components/shared/DismissibleSetupCard';
 import { Colors } from '../../styles/Colors';
 import { SavedGrid } from './SavedGrid';
 import { savedObjectsOf } from './studioValues';
 import { useSavedPages } from './useSavedPages';
+import { BackNavBar } from '../../components/basic/BackNavBar';
 
 export interface StudioViewAllSavesScreenProps {
   navigation: NativeStackNavigationProp<ParamListBase>;

@@ -103,7 +103,8 @@ describe('all classes of the profile', () => {
     await renderRoute('StudioViewAllClasses', StudioViewAllClassesScreen);
     expect(service.sent('object/search')).toEqual([{ objecttype_id: 20, user_id: ME }]);
     await service.answer('object/search', ok([course('a', '2020-01-01 10:00:00'), course('b', '2030-01-01 10:00:00')]));
-    const shown = (kind: string) => screen.queryAllByTestId(new RegExp(`^class-${kind}-[ab]$`)).map((c) => c.props.testID);
+    const shown = (kind: string) =>
+      screen.queryAllByTestId(new RegExp(`^class-${kind}-[ab]$`)).map((c) => c.props.testID);
     expect(shown('card')).toEqual(['class-card-a', 'class-card-b']);
     expect(shown('tile')).toEqual([]);
     await fireEvent.press(screen.getByTestId('classes-tab-Past'));

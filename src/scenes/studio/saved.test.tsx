@@ -74,7 +74,13 @@ describe.each([
 });
 
 describe('the kinds each list shows', () => {
-  const mixed = [saved('oPicture', 11), saved('oText', 12), saved('oProject', 2), saved('oPattern', 25), { oi: 'oNone' }];
+  const mixed = [
+    saved('oPicture', 11),
+    saved('oText', 12),
+    saved('oProject', 2),
+    saved('oPattern', 25),
+    { oi: 'oNone' },
+  ];
 
   it('shows only picture and text posts on the studio list', async () => {
     await renderRoute('Saved', SavedScreen);

@@ -3,12 +3,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HIT_SLOP } from '../../../components/basic/touch';
 import { CraftBadge } from '../../../components/crafts/CraftBadge';
+import { TickIcon } from '../../../components/forms/icons';
 import { CollapsibleSection, type CollapsibleSectionHandle } from '../../../components/tiles/CollapsibleSection';
 import type { ObjectRecord } from '../../../services/records';
 import { Colors } from '../../../styles/Colors';
 import { Typography } from '../../../styles/Typography';
 import { craftName } from '../patternKinds';
-import { CheckMarkIcon } from './icons';
 
 export interface CraftSectionProps {
   crafts: readonly ObjectRecord[];
@@ -49,7 +49,7 @@ export function CraftSection({ crafts, chosen, onChoose, ref }: CraftSectionProp
                   <Text style={[Typography.body, styles.name, { color }]}>{` ${name}`}</Text>
                   {selected ? (
                     <View testID="craft-chosen">
-                      <CheckMarkIcon color={Colors.neutral100} />
+                      <TickIcon color={Colors.neutral100} />
                     </View>
                   ) : null}
                 </Pressable>

@@ -158,12 +158,13 @@ export function FieldInput(props: FieldInputProps) {
     case DISPLAYTYPE_OBJECT_MULTI_SELECT_SEARCH:
     case DISPLAYTYPE_OBJECT_MULTI_SELECT_LIST: {
       const editable = dti === DISPLAYTYPE_OBJECT_MULTI_SELECT;
+      // Only the search list leaves out what deleting the restored link needs.
       const single: ChooserEntryRecord[] = !filled(field.oi)
         ? []
         : [
-            editable
-              ? { id: field.oi, elementvalue: 'oi', n: field.on, candelete: field.candelete, ei: field.ei }
-              : { id: field.oi, elementvalue: 'oi', n: field.on },
+            dti === DISPLAYTYPE_OBJECT_MULTI_SELECT_SEARCH
+              ? { id: field.oi, elementvalue: 'oi', n: field.on }
+              : { id: field.oi, elementvalue: 'oi', n: field.on, candelete: field.candelete, ei: field.ei },
           ];
       return (
         <ObjectChooser

@@ -1,9 +1,15 @@
 import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 
 import { clearStore } from '../../../platform/testing/storage';
-import { photoPickBoxes, queuePhotoPicks, resetFilePicks } from '../../../platform/testing/filePicker';
+import { photoPickBoxes, queuePdfPicks, queuePhotoPicks, resetFilePicks } from '../../../platform/testing/filePicker';
 import { previewText } from '../../../components/tiles/CollapsibleSection';
-import { getAbsoluteURL, getDateUI, getPortraitHeight, getThirdWidth } from '../../../services/Common';
+import {
+  getAbsoluteURL,
+  getBackgroundColor,
+  getDateUI,
+  getPortraitHeight,
+  getThirdWidth,
+} from '../../../services/Common';
 import { fakeService, type FakeService } from '../../object/viewer/testing/fakeService';
 import { crafts, knittingPatternType, projectType, savedProject, sewingPatternType } from './testing/fixtures';
 import { def, finish, flush, openEditor, openSection, section, signIn } from './testing/harness';
@@ -222,5 +228,27 @@ describe('craft switching', () => {
       },
     ]);
     expect(photoPickBoxes()).toEqual([{ width: 1024, height: 1024 }]);
+  });
+});
+
+describe('the PDF list', () => {
+  it('colours each picked PDF by its name and the length of the list just before it joins', async () => {
+    await openEditor({ oti: 25, otn: 'Pattern', isPattern: true, createObjectFinishLabel: 'Done' });
+    queuePdfPicks(
+      [
+        { uri: 'file:///a.pdf', name: 'a.pdf' },
+        { uri: 'file:///b.pdf', name: 'b.pdf' },
+      ],
+      [{ uri: 'file:///c.pdf', name: 'c.pdf' }],
+    );
+    await fireEvent.press(screen.getByTestId('pdfs-add'));
+    await flush();
+    await fireEvent.press(screen.getByTestId('pdfs-add'));
+    await flush();
+    const faces = screen.getAllByTestId('pdf-new-face');
+    const seeds = ['a.pdf_0', 'b.pdf_2', 'c.pdf_2'];
+    expect(faces.map((face) => face.props.style)).toEqual(
+      seeds.map((seed) => expect.arrayContaining([{ backgroundColor: getBackgroundColor(seed, seed) }])),
+    );
   });
 });

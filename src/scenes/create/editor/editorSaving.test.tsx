@@ -234,6 +234,29 @@ describe('saving an edit', () => {
     expect(service.requests('element/update')).toEqual([[]]);
     expect(service.requests('element/insert')[0]).toEqual([{ ooi: 'oProj', oi: 'y2', eti: 49, ...SESSION }]);
   });
+
+  it('a single saved link of a list field that is toggled off is deleted at once', async () => {
+    const uses = [
+      { oi: 't1', n: 'Quilting' },
+      { oi: 't2', n: 'Mending' },
+    ];
+    service.serveData('object/oFab', {
+      oi: 'oFab',
+      oti: 10,
+      ot: 'Fabric',
+      n: 'Linen',
+      e: [el('eUse', 60, { oi: 't1', on: 'Quilting' })],
+    });
+    service.serveData('objecttype/10', {
+      oti: 10,
+      n: 'Fabric',
+      e: [def(60, 13, 'Good for', { objecttypes: [21], objectvalues: uses })],
+    });
+    await openEditor({ edit: true, oi: 'oFab', hidePictures: true, createObjectFinishLabel: 'Save' });
+    await fireEvent.press((await openSection('Good for')).getByLabelText('Quilting'));
+    await flush();
+    expect(service.requests('element/delete')).toEqual([{ ...SESSION, oi: 'oFab', ei: 'eUse' }]);
+  });
 });
 
 describe('linked objects made in a second editor', () => {

@@ -29,11 +29,3 @@ export function DeleteMarkIcon({ size = 28, color }: IconProps) {
     </Svg>
   );
 }
-
-export function CheckMarkIcon({ size = 20, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
-      <Path d="M4 10.5l4 4 8-9" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}

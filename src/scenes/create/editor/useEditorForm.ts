@@ -312,13 +312,13 @@ export function useEditorForm(params: EditorParams, navigation: EditorNavigation
       if (!picked) return Log.debug('PDF pick cancelled');
       update((s) => {
         const pdfs = [...s.pdfs];
-        const before = pdfs.length;
         picked.forEach((file, index) => {
           if (pdfs.length >= MAX_FILES) return;
           pdfs.push({
             uri: file.uri,
             isNew: true,
-            nameForBGColor: `${file.name}_${before + index}`,
+            // The list's length just before this file joins it, plus its place in the pick.
+            nameForBGColor: `${file.name}_${pdfs.length + index}`,
             filename: file.name,
           });
         });

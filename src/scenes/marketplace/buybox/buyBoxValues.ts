@@ -59,16 +59,6 @@ export function buyBoxFields(object: ObjectRecord): BuyBoxFields {
   return fields;
 }
 
-/**
- * A free item is never "marketable" (that needs a price above 0), yet it is
- * offered for the library: for it the rest of the rule counts, an uploaded PDF
- * unless it is a service.
- */
-function isMarketable(object: ObjectRecord, fields: BuyBoxFields): boolean {
-  if (fields.price !== 0) return isMarketableObject(object);
-  return fields.service || fields.pdfs.some((pdf) => pdf.startsWith('/'));
-}
-
 export type Offer =
   | { kind: 'none' }
   | { kind: 'pending' }
@@ -84,7 +74,8 @@ export function offerFor(object: ObjectRecord | null | undefined, state: CartSta
   if (!object) return { kind: 'none' };
   const fields = buyBoxFields(object);
   if (fields.price === undefined) return { kind: 'none' };
-  if (!isPurchasable(object) || !isMarketable(object, fields) || fields.authorised !== true) return { kind: 'none' };
+  // A price written "0.00" or "0" is not for sale (a draft); one such as "$0" reads as free here.
+  if (!isPurchasable(object) || !isMarketableObject(object) || fields.authorised !== true) return { kind: 'none' };
   if (state === 'pending') return { kind: 'pending' };
   if (state === SHOPPINGCART_STATE_PURCHASED) {
     return fields.pdfs.length > 0 ? { kind: 'pdfs', pdfs: fields.pdfs } : { kind: 'owned' };

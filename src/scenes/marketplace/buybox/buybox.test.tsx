@@ -79,12 +79,15 @@ describe('what the buy box offers', () => {
     ['a paid pattern after a failed read', [price('9.00'), pdf('/a.pdf')], {}, false, [], null],
     [
       'a free pattern, also after a failed read',
-      [price('0.00'), pdf('/a.pdf')],
+      [price('$0.00'), pdf('/a.pdf')],
       {},
       false,
       ['Add to your Library for FREE!'],
       null,
     ],
+    // "0.00" and "0" are not marketable: such an item is a draft, not on offer.
+    ['a pattern priced "0.00"', [price('0.00'), pdf('/a.pdf')], {}, { idp: 1 }, [], null],
+    ['a pattern priced "0"', [price('0'), pdf('/a.pdf')], {}, { idp: 1 }, [], null],
     [
       'an item in the cart',
       [price('9.00'), pdf('/a.pdf')],
@@ -167,7 +170,7 @@ describe('buying', () => {
   });
 
   it('a free item goes into the library, which opens when the answer comes', async () => {
-    const { opened } = await show(pattern([price('0.00'), pdf('/a.pdf')]), { idp: 1 });
+    const { opened } = await show(pattern([price('$0'), pdf('/a.pdf')]), { idp: 1 });
     await fireEvent.press(screen.getByText('Add to your Library for FREE!'));
     expect(calls.shoppingCartInsert.map((call) => call.args)).toEqual([['o1', 2]]);
     expect(opened).toEqual([]);

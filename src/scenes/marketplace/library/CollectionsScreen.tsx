@@ -4,10 +4,10 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackNavBar } from '../../../components/basic/BackNavBar';
+import { ArrowRightIcon } from '../../../components/basic/icons';
 import { navigateTo, type AnyNavigation } from '../../../navigation/resolve';
 import { Colors } from '../../../styles/Colors';
 import { Typography } from '../../../styles/Typography';
-import { ArrowRightIcon } from '../icons';
 
 export interface CollectionsScreenProps {
   navigation: AnyNavigation;

@@ -1,6 +1,7 @@
-import { useMemo, type ReactNode } from 'react';
-import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useSwipeToClose } from '../../../components/basic/swipeToClose';
 import { Colors } from '../../../styles/Colors';
 import { UserInterface } from '../../../styles/UserInterface';
 
@@ -14,29 +15,13 @@ export interface MenuSheetProps {
   testID?: string;
 }
 
-const SWIPE_CLOSE_DISTANCE = 60;
-
 /** A bottom sheet over the screen. */
 export function MenuSheet({ visible, onClose, tall = false, children, testID }: MenuSheetProps) {
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) =>
-          gesture.dy > 10 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-        onPanResponderRelease: (_event, gesture) => {
-          if (gesture.dy > SWIPE_CLOSE_DISTANCE) onClose();
-        },
-      }),
-    [onClose],
-  );
+  const swipe = useSwipeToClose(onClose);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID={testID ? `${testID}-backdrop` : undefined} />
-      <View
-        style={[UserInterface.popUpModalContainer, tall ? styles.tall : null]}
-        testID={testID}
-        {...swipe.panHandlers}
-      >
+      <View style={[UserInterface.popUpModalContainer, tall ? styles.tall : null]} testID={testID} {...swipe}>
         <View style={styles.handle} />
         {children}
       </View>

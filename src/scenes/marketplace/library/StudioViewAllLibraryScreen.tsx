@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackNavBar } from '../../../components/basic/BackNavBar';
+import { ArrowRightIcon } from '../../../components/basic/icons';
 import { HIT_SLOP } from '../../../components/basic/touch';
 import { navigateTo, type AnyNavigation } from '../../../navigation/resolve';
 import { getHalfWidth, type PdfNavigation } from '../../../services/Common';
@@ -14,7 +15,7 @@ import { Colors } from '../../../styles/Colors';
 import { Typography } from '../../../styles/Typography';
 import { LibraryPatternCard } from '../../profile/library/LibraryPatternCard';
 import { MagazineCard } from '../../profile/library/MagazineCard';
-import { ArrowRightIcon, PlusCircleIcon } from '../icons';
+import { PlusCircleIcon } from '../icons';
 
 export interface StudioViewAllLibraryScreenProps {
   navigation: AnyNavigation & PdfNavigation;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ArrowRightIcon } from '../../../components/basic/icons';
 import { HIT_SLOP } from '../../../components/basic/touch';
 import { Colors } from '../../../styles/Colors';
 import { Typography } from '../../../styles/Typography';
-import { ArrowRightIcon } from '../icons';
 
 export interface ShopSectionProps {
   title: string;

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { LoadingView } from '../../../components/basic/LoadingView';
+import { idOf } from '../../../components/feed/activityValues';
 import { getScreenWidth } from '../../../services/Common';
 import { User } from '../../../services/User';
 import { Colors } from '../../../styles/Colors';
@@ -28,11 +29,6 @@ import { ZoomViewer } from './ZoomViewer';
 /** The sheet's top covers this much of the picture band. */
 const SHEET_OVERLAP = 30;
 
-function idParam(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 /**
  * One object in full, whatever route showed it: its pictures, the body its kind
  * chooses, its comments, and the menu. The kind is known only once it loads.
@@ -41,7 +37,7 @@ export function ObjectViewerScreen({ navigation, route }: ObjectViewerScreenProp
   const params = (route.params ?? {}) as ObjectViewerParams;
   const latestParams = useRef(params);
   latestParams.current = params;
-  const oi = idParam(params.oi);
+  const oi = idOf(params.oi);
   const hideBackArrow = Boolean(params.hideBackArrow);
   const preview = Boolean(params.preview);
 

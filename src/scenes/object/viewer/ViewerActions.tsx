@@ -1,8 +1,8 @@
 // The viewer's menu: a bottom sheet over a dimmed backdrop, closed by the
 // backdrop, a downward swipe, the system back key or "Cancel".
-import { useMemo } from 'react';
-import { Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useSwipeToClose } from '../../../components/basic/swipeToClose';
 import { HIT_SLOP } from '../../../components/basic/touch';
 import { Colors } from '../../../styles/Colors';
 import { Typography } from '../../../styles/Typography';
@@ -20,23 +20,10 @@ export interface ViewerActionsProps {
   setCollectionId: (ci: string | null) => void;
 }
 
-// A downward drag at least this long closes the sheet.
-const SWIPE_CLOSE = 60;
-
 const testIdOf = (action: MenuAction) => `viewer-menu-${action}`;
 
 export function ViewerActions({ mode, rows, onChoose, onClose, purchased, setCollectionId }: ViewerActionsProps) {
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) =>
-          gesture.dy > 10 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-        onPanResponderRelease: (_event, gesture) => {
-          if (gesture.dy > SWIPE_CLOSE) onClose();
-        },
-      }),
-    [onClose],
-  );
+  const swipe = useSwipeToClose(onClose);
 
   const container =
     mode === 'collection' ? UserInterface.popUpModalContainerExtended : UserInterface.popUpModalContainer;
@@ -44,7 +31,7 @@ export function ViewerActions({ mode, rows, onChoose, onClose, purchased, setCol
   return (
     <Modal visible={mode !== 'closed'} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" testID="viewer-menu-backdrop" />
-      <View style={container} {...swipe.panHandlers} testID="viewer-menu">
+      <View style={container} {...swipe} testID="viewer-menu">
         {rows.map((row) =>
           row.kind === 'collectionPanel' ? (
             <View key="collection-panel" style={styles.panel} testID="viewer-collection-panel">

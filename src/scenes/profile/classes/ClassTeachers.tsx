@@ -54,6 +54,13 @@ export function TeacherRows({ teachers, navigation }: { teachers: Teacher[]; nav
 function TeacherSection({ teacher, index, actions }: { teacher: Teacher; index: number; actions: TeacherActions }) {
   const { navigation } = actions;
   const hasAccount = teacher.ui !== '';
+  const openFollows = (following: boolean) =>
+    navigateTo(navigation, 'FollowingTransition', {
+      ui: teacher.ui,
+      n: teacher.username,
+      uti: teacher.uti,
+      following,
+    });
   return (
     <View style={styles.section} testID={`teacher-section-${index}`}>
       <View style={styles.pictureRow}>
@@ -99,32 +106,10 @@ function TeacherSection({ teacher, index, actions }: { teacher: Teacher; index: 
         <>
           <Text style={[Typography.caption2, styles.centred]}>{`@${teacher.username}`}</Text>
           <View style={styles.followLinks}>
-            <Text
-              style={Typography.link2}
-              onPress={() =>
-                navigateTo(navigation, 'FollowingTransition', {
-                  ui: teacher.ui,
-                  n: teacher.username,
-                  uti: teacher.uti,
-                  following: false,
-                })
-              }
-              testID={`teacher-followers-${index}`}
-            >
+            <Text style={Typography.link2} onPress={() => openFollows(false)} testID={`teacher-followers-${index}`}>
               followers |{' '}
             </Text>
-            <Text
-              style={Typography.link2}
-              onPress={() =>
-                navigateTo(navigation, 'FollowingTransition', {
-                  ui: teacher.ui,
-                  n: teacher.username,
-                  uti: teacher.uti,
-                  following: true,
-                })
-              }
-              testID={`teacher-following-${index}`}
-            >
+            <Text style={Typography.link2} onPress={() => openFollows(true)} testID={`teacher-following-${index}`}>
               following
             </Text>
           </View>

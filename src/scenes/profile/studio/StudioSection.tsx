@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ArrowRightIcon } from '../../../components/basic/icons';
 import { HIT_SLOP } from '../../../components/basic/touch';
 import { navigateTo as openRoute, type AnyNavigation } from '../../../navigation/resolve';
 import type { RouteName } from '../../../navigation/routes';
@@ -8,7 +9,7 @@ import { getPortraitHeight, getWidthWithMargins } from '../../../services/Common
 import { OBJECTTYPE_PROJECT } from '../../../services/Constants';
 import { Colors } from '../../../styles/Colors';
 import { Typography } from '../../../styles/Typography';
-import { ArrowRightIcon, PlusIcon } from '../icons';
+import { PlusIcon } from '../icons';
 
 export interface StudioSectionProps {
   /** No title row text when empty. */

@@ -218,6 +218,14 @@ describe('paging', () => {
     expect(screen.queryAllByTestId(/^store-item-/)).toHaveLength(10);
   });
 
+  it('skips entries of a page that are no objects, counting them towards a full page', async () => {
+    await open();
+    await service.answer(SEARCH, ok([...page(0, 8), null, 'junk']));
+    expect(screen.queryAllByTestId(/^store-item-/)).toHaveLength(8);
+    await scrollToEnd();
+    expect(service.sent(SEARCH).map((record) => record.p)).toEqual([0, 1]);
+  });
+
   it.each([
     ['a refusal', refused('Nope')],
     ['a lost request', lostRequest()],

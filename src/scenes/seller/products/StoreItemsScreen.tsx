@@ -26,6 +26,7 @@ import { StoreItemSheets } from './StoreItemSheets';
 import { AddItemTile, StoreItemTile } from './StoreItemTile';
 import { filterLabel, newItemParams, passesFilter, viewLabel, type StoreItemKind } from './storeItemKinds';
 import { useStoreItems } from './useStoreItems';
+import { useFootRoom } from './useFootRoom';
 
 export interface StoreItemsScreenProps {
   navigation: SellerNavigation;
@@ -40,6 +41,7 @@ export function StoreItemsScreen({ kind, navigation, route }: StoreItemsScreenPr
   const oi = textParam(params.oi);
   const name = isNotDefined(params.n) ? '' : textParam(params.n);
   const [user] = useState(() => new User());
+  const footRoom = useFootRoom();
   const list = useStoreItems(user, kind, oi);
   const [menuShown, setMenuShown] = useState(false);
   const [filterShown, setFilterShown] = useState(false);
@@ -70,10 +72,12 @@ export function StoreItemsScreen({ kind, navigation, route }: StoreItemsScreenPr
 
   return (
     <SafeAreaView style={styles.screen} testID={kind.testID}>
-      <BackNavBar navigation={navigation} rightNav={menuButton} />
+      <View style={styles.bar}>
+        <BackNavBar navigation={navigation} rightNav={menuButton} />
+      </View>
       <ScrollView
         testID={`${kind.testID}-scroll`}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingBottom: footRoom }]}
         onScroll={onScroll}
         scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={false} onRefresh={list.refresh} />}
@@ -146,7 +150,8 @@ export function StoreItemsScreen({ kind, navigation, route }: StoreItemsScreenPr
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.neutral0 },
   menu: { position: 'absolute', right: 20, top: 10, zIndex: 10 },
-  content: { paddingTop: 50, paddingHorizontal: 15, paddingBottom: 100 },
+  bar: { height: 50, zIndex: 1 },
+  content: { paddingHorizontal: 15 },
   header: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 5, marginBottom: 20 },
   headerText: { flex: 1 },
   spinner: { marginTop: 60 },

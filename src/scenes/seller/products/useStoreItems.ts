@@ -63,9 +63,10 @@ export function useStoreItems(user: User, kind: StoreItemKind, oi: string): Stor
         setLoadingMore(false);
         const found: unknown = answer.d;
         if (Array.isArray(found)) {
-          const list = found as ObjectRecord[];
+          // A stray non-object entry is skipped rather than drawn; the page's length still counts.
+          const list = found.filter((entry): entry is ObjectRecord => entry !== null && typeof entry === 'object');
           setItems((shown) => (p === 0 ? list : [...shown, ...list]));
-          if (list.length < STORE_PAGE_SIZE) ended.current = true;
+          if (found.length < STORE_PAGE_SIZE) ended.current = true;
           setMessage('');
           page.current += 1;
         } else {

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { CurveType, LineChart } from 'react-native-gifted-charts';
 
 import type { SaleRecord } from '../../../services/records';
 import { getScreenWidth } from '../../../services/Common';
 import { Colors } from '../../../styles/Colors';
-import { Typography } from '../../../styles/Typography';
+import { FONT_FAMILY, Typography } from '../../../styles/Typography';
 import { PagedCarousel } from '../PagedCarousel';
-import { LineChart } from './LineChart';
-import { chartsOf, usdText } from './salesValues';
+import { chartsOf, usdText, type ChartData } from './salesValues';
 
 export interface SalesChartCarouselProps {
   orders: readonly SaleRecord[];
@@ -16,6 +16,74 @@ export interface SalesChartCarouselProps {
 }
 
 const DOTS_HEIGHT = 30;
+const AXIS_WIDTH = 48;
+const LABELS_HEIGHT = 24;
+const TOP = 12;
+// Room for half a date label left of the first point and right of the last.
+const INSET = 18;
+const SECTIONS = 4;
+
+/** A round step so that the axis reaches at least `max` in four sections. */
+function axisStep(max: number): number {
+  if (!(max > 0)) return 1;
+  const rough = max / SECTIONS;
+  const power = 10 ** Math.floor(Math.log10(rough));
+  return [1, 2, 2.5, 5, 10].map((m) => m * power).find((candidate) => candidate >= rough) ?? rough;
+}
+
+// The library hands over the tick with two decimals; whole dollars drop them.
+const axisLabel = (label: string) => label.replace(/\.00$/, '');
+
+const axisText = { fontSize: 11, fontFamily: FONT_FAMILY, color: Colors.neutral60 };
+const yAxisText = { ...axisText, width: AXIS_WIDTH - 8, marginRight: 8, textAlign: 'right' as const };
+
+function SalesLine({ chart, width, height }: { chart: ChartData; width: number; height: number }) {
+  const step = axisStep(Math.max(0, ...chart.values));
+  // The library lays out the axis, the plot and the end spacing side by side, and
+  // clips the plot's labels at its width: the last point stays an inset inside.
+  const plotWidth = Math.max(1, width - AXIS_WIDTH - INSET);
+  const spacing = Math.max(0, plotWidth - 2 * INSET) / Math.max(1, chart.values.length - 1);
+  return (
+    <View style={{ width, height, backgroundColor: Colors.neutral0 }}>
+      <LineChart
+        data={chart.values.map((value, i) => ({ value, label: chart.labels[i] }))}
+        width={plotWidth}
+        height={Math.max(1, height - TOP - LABELS_HEIGHT)}
+        spacing={spacing}
+        initialSpacing={INSET}
+        endSpacing={INSET}
+        overflowTop={TOP}
+        disableScroll
+        // The library starts its draw-in animations and timers on mount whatever these
+        // say: with no duration and all together they end at once, and being attached
+        // to what is drawn they stop when the chart goes away.
+        animationDuration={0}
+        animateTogether
+        isAnimated
+        // Quadratic segments stay between their two ends: no sum dips below $0.
+        curved
+        curveType={CurveType.QUADRATIC}
+        color={Colors.magenta30}
+        thickness={2}
+        dataPointsColor={Colors.magenta30}
+        dataPointsRadius={2}
+        backgroundColor={Colors.neutral0}
+        maxValue={step * SECTIONS}
+        noOfSections={SECTIONS}
+        hideRules
+        yAxisThickness={0}
+        xAxisThickness={0}
+        yAxisLabelWidth={AXIS_WIDTH}
+        yAxisLabelPrefix="$"
+        showFractionalValues
+        roundToDigits={2}
+        formatYLabel={axisLabel}
+        yAxisTextStyle={yAxisText}
+        xAxisLabelTextStyle={{ ...axisText, textAlign: 'center' }}
+      />
+    </View>
+  );
+}
 
 /** Four line charts of the orders (weeks, days, months, years), one per page. */
 export function SalesChartCarousel({ orders, testID = 'sales-charts' }: SalesChartCarouselProps) {
@@ -30,7 +98,7 @@ export function SalesChartCarousel({ orders, testID = 'sales-charts' }: SalesCha
           {usdText(chart.total)}
         </Text>
       </View>
-      <LineChart labels={chart.labels} values={chart.values} width={width} height={width * 0.54} />
+      <SalesLine chart={chart} width={width} height={width * 0.54} />
     </View>
   ));
   return <PagedCarousel pages={pages} width={width} height={width * 0.9 - DOTS_HEIGHT} testID={testID} />;

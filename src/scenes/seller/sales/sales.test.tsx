@@ -106,7 +106,46 @@ describe('the sales charts', () => {
     await fireEvent.press(dot);
     expect(dot.props.accessibilityState).toMatchObject({ selected: true });
   });
+
+  it('draws the sums oldest first over their labels, with a round dollar axis', async () => {
+    const orders = [sale('1', '10', dayjs()), sale('2', '2.50', dayjs().startOf('day').subtract(12, 'hour'))];
+    await render(<SalesChartCarousel orders={orders} />);
+    const page = screen.getByTestId('sales-charts-page-1');
+    const texts = within(page)
+      .queryAllByText(/./)
+      .map((node) => node.props.children);
+    expect(texts).toEqual(expect.arrayContaining(['$0', '$2.50', '$5', '$7.50', '$10']));
+    expect(texts).toEqual(expect.arrayContaining(chartOf(orders, CHARTS[1]!).labels));
+
+    const dots = drawn(page, 'RNSVGCircle');
+    expect(dots).toHaveLength(7);
+    dots.forEach((circle) => expect(circle.props).toMatchObject({ r: 2 }));
+    const heights = dots.map((circle) => circle.props.cy as number);
+    // Five empty days on the baseline, then yesterday's $2.50 and today's $10 at the top.
+    expect(new Set(heights.slice(0, 5)).size).toBe(1);
+    expect(heights[6]).toBeLessThan(heights[5]!);
+    expect(heights[5]).toBeLessThan(heights[0]!);
+    expect(heights[0]! - heights[5]!).toBeCloseTo((heights[0]! - heights[6]!) / 4);
+  });
 });
+
+interface Drawn {
+  type: string;
+  props: Record<string, unknown>;
+  children: (Drawn | string)[] | null;
+}
+
+/** The native drawing nodes of one type under an element, in order. */
+function drawn(element: { toJSON(): unknown }, type: string): Drawn[] {
+  const found: Drawn[] = [];
+  const walk = (node: Drawn | string | null) => {
+    if (!node || typeof node === 'string') return;
+    if (node.type === type) found.push(node);
+    node.children?.forEach(walk);
+  };
+  walk(element.toJSON() as Drawn);
+  return found;
+}
 
 describe('the orders screen', () => {
   it('reads the first 100 orders, lists those with an item and opens one', async () => {

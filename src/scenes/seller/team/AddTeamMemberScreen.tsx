@@ -19,6 +19,7 @@ import { AddCircleIcon } from '../products/icons';
 import type { SellerNavigation } from '../sellerNavigation';
 import { paramsOf, textParam } from '../sellerParams';
 import { membersParam } from './teamValues';
+import { useFootRoom } from '../products/useFootRoom';
 
 export interface AddTeamMemberScreenProps {
   navigation: SellerNavigation;
@@ -36,6 +37,7 @@ export function AddTeamMemberScreen({ navigation, route }: AddTeamMemberScreenPr
   const n = textParam(params.n);
   const [members] = useState(() => new Set(membersParam(params.users).map((member) => textParam(member.ui))));
   const [user] = useState(() => new User());
+  const footRoom = useFootRoom();
   const [text, setText] = useState('');
   const [results, setResults] = useState<UserSummaryRecord[]>([]);
   const typed = useRef('');
@@ -89,8 +91,13 @@ export function AddTeamMemberScreen({ navigation, route }: AddTeamMemberScreenPr
 
   return (
     <SafeAreaView style={styles.screen} testID="add-team-member">
-      <BackNavBar navigation={navigation} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <View style={styles.bar}>
+        <BackNavBar navigation={navigation} />
+      </View>
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: footRoom }]}
+        keyboardShouldPersistTaps="handled"
+      >
         <Text style={Typography.title1} accessibilityRole="header">
           Add Team Member
         </Text>
@@ -133,7 +140,8 @@ export function AddTeamMemberScreen({ navigation, route }: AddTeamMemberScreenPr
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.neutral0 },
-  content: { paddingTop: 50, paddingHorizontal: 20, paddingBottom: 100 },
+  bar: { height: 50, zIndex: 1 },
+  content: { paddingHorizontal: 20 },
   search: { marginTop: 10, marginBottom: 20 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   who: { flex: 1 },

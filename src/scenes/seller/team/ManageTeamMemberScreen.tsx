@@ -17,6 +17,7 @@ import { paramsOf, textParam } from '../sellerParams';
 import { EmptyMarkIcon, RemoveMemberIcon, SelectedMarkIcon } from './icons';
 import { membersParam, summaryOf, swapPrimary, type TeamMember } from './teamValues';
 import { useTeamMembers } from './useTeamMembers';
+import { useFootRoom } from '../products/useFootRoom';
 
 export interface ManageTeamMemberScreenProps {
   navigation: SellerNavigation;
@@ -39,6 +40,7 @@ export function ManageTeamMemberScreen({ navigation, route }: ManageTeamMemberSc
   const n = textParam(params.n);
   const primaryMode = params.action === 'primary';
   const [user] = useState(() => new User());
+  const footRoom = useFootRoom();
   const [initial] = useState(() => membersParam(params.users));
   const { members, setMembers } = useTeamMembers(user, oi, initial);
   const [primaryUi, setPrimaryUi] = useState(() => textParam(params.current_primary_user));
@@ -72,8 +74,10 @@ export function ManageTeamMemberScreen({ navigation, route }: ManageTeamMemberSc
 
   return (
     <SafeAreaView style={styles.screen} testID="manage-team">
-      <BackNavBar navigation={navigation} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <View style={styles.bar}>
+        <BackNavBar navigation={navigation} />
+      </View>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: footRoom }]}>
         <Text style={Typography.title1} accessibilityRole="header">
           {textParam(params.title)}
         </Text>
@@ -122,7 +126,8 @@ export function ManageTeamMemberScreen({ navigation, route }: ManageTeamMemberSc
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.neutral0 },
-  content: { paddingTop: 50, paddingHorizontal: 20, paddingBottom: 100 },
+  bar: { height: 50, zIndex: 1 },
+  content: { paddingHorizontal: 20 },
   rows: { marginTop: 20 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   who: { flex: 1 },

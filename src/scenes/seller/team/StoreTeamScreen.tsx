@@ -17,6 +17,7 @@ import { openOnTop, type SellerNavigation } from '../sellerNavigation';
 import { paramsOf, textParam, type StoreParams } from '../sellerParams';
 import { summaryOf } from './teamValues';
 import { useTeamMembers } from './useTeamMembers';
+import { useFootRoom } from '../products/useFootRoom';
 
 export interface StoreTeamScreenProps {
   navigation: SellerNavigation;
@@ -31,6 +32,7 @@ export function StoreTeamScreen({ navigation, route }: StoreTeamScreenProps) {
   const oi = textParam(params.oi);
   const n = textParam(params.n);
   const [user] = useState(() => new User());
+  const footRoom = useFootRoom();
   const { members, loaded } = useTeamMembers(user, oi);
   const [menuShown, setMenuShown] = useState(false);
   // The width UserTile gives its avatar in three columns.
@@ -66,8 +68,10 @@ export function StoreTeamScreen({ navigation, route }: StoreTeamScreenProps) {
 
   return (
     <SafeAreaView style={styles.screen} testID="store-team">
-      <BackNavBar navigation={navigation} rightNav={menuButton} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <View style={styles.bar}>
+        <BackNavBar navigation={navigation} rightNav={menuButton} />
+      </View>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: footRoom }]}>
         <Text style={Typography.title1} accessibilityRole="header">
           Team
         </Text>
@@ -136,7 +140,8 @@ export function StoreTeamScreen({ navigation, route }: StoreTeamScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.neutral0 },
   menu: { position: 'absolute', right: 20, top: 10, zIndex: 10 },
-  content: { paddingTop: 50, paddingHorizontal: 20, paddingBottom: 100 },
+  bar: { height: 50, zIndex: 1 },
+  content: { paddingHorizontal: 20 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 20 },
   primaryDisc: { position: 'absolute', top: 0, left: 0 },
   addTile: { margin: 5, marginBottom: 20 },
