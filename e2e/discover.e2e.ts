@@ -1,51 +1,15 @@
 // Discover and search in the browser build against the stand-in: the Discover
 // tab loads its sections, its search finds a maker, and the maker's tile opens
 // the profile.
-import type { Page } from 'playwright-core';
-
-import { loadSettings } from '../scripts/settings';
-import { appHarness, appUrl, standInUrl } from './harness';
+import { appHarness, appUrl } from './harness';
+import { requests, storeSession } from './session';
 
 const app = appHarness();
-const settings = loadSettings();
-
-interface LogEntry {
-  operation: string;
-  body: string;
-}
-
-function sent(entry: LogEntry): Record<string, unknown> {
-  return JSON.parse(decodeURIComponent(entry.body.replace(/^json=/, ''))) as Record<string, unknown>;
-}
-
-async function requests(operation: string): Promise<Record<string, unknown>[]> {
-  const log = (await (await fetch(`${standInUrl}/__control/log`)).json()) as LogEntry[];
-  return log.filter((entry) => entry.operation === operation).map(sent);
-}
-
-/** Signs anna in through the service and leaves the session where the browser store keeps it. */
-async function storeAnnasSession(page: Page): Promise<void> {
-  const answer = await fetch(`${standInUrl}/api/1.0/user/signin`, {
-    method: 'POST',
-    headers: {
-      authorization: settings.EXPO_PUBLIC_APPLICATION_KEY ?? '',
-      'content-type': 'application/x-www-form-urlencoded',
-    },
-    body: `json=${encodeURIComponent(JSON.stringify({ username: 'anna@example.com', password: 'knit-and-purl', s: '' }))}`,
-  });
-  const { d } = (await answer.json()) as { d: Record<string, string> };
-  const session = { ui: d.ui, li: d.li, isSignedIn: 'true', un: d.un, fn: d.fn, ln: d.ln, p: d.p };
-  // Each key under the store's id and a backslash, as the web store writes them.
-  const entries = Object.entries(session).map(([key, value]) => [`tavrel\\${key}`, value ?? '']);
-  await page.addInitScript({
-    content: `for (const [key, value] of ${JSON.stringify(entries)}) localStorage.setItem(key, value);`,
-  });
-}
 
 describe('Discover and search', () => {
   it('opens Discover, finds a maker by name and opens the maker', async () => {
     const { page } = app;
-    await storeAnnasSession(page);
+    await storeSession(page, 'anna');
     await page.goto(appUrl);
     await page.getByTestId('tab-Discover').click({ timeout: 30_000 });
 

@@ -2,42 +2,14 @@
 // Sell tab through the store's dashboard to its products, published and not.
 import type { Page } from 'playwright-core';
 
-import { loadSettings } from '../scripts/settings';
-import { appHarness, appUrl, standInUrl } from './harness';
+import { appHarness, appUrl } from './harness';
+import { requests, storeSession } from './session';
 
 const app = appHarness();
-const settings = loadSettings();
 
-interface LogEntry {
-  operation: string;
-  body: string;
-}
-
-function sent(entry: LogEntry): Record<string, unknown> {
-  return JSON.parse(decodeURIComponent(entry.body.replace(/^json=/, ''))) as Record<string, unknown>;
-}
-
-async function requests(operation: string): Promise<Record<string, unknown>[]> {
-  const log = (await (await fetch(`${standInUrl}/__control/log`)).json()) as LogEntry[];
-  return log.filter((entry) => entry.operation === operation).map(sent);
-}
-
-/** Signs finn in through the service and opens the app with the session in the browser store. */
+/** Opens the app with finn signed in. */
 async function openAppAsFinn(page: Page): Promise<void> {
-  const answer = await fetch(`${standInUrl}/api/1.0/user/signin`, {
-    method: 'POST',
-    headers: {
-      authorization: settings.EXPO_PUBLIC_APPLICATION_KEY ?? '',
-      'content-type': 'application/x-www-form-urlencoded',
-    },
-    body: `json=${encodeURIComponent(JSON.stringify({ username: 'finn@example.com', password: 'dovetail', s: '' }))}`,
-  });
-  const { d } = (await answer.json()) as { d: Record<string, string> };
-  const session = { ui: d.ui, li: d.li, isSignedIn: 'true', un: d.un, fn: d.fn, ln: d.ln, p: d.p };
-  const entries = Object.entries(session).map(([key, value]) => [`tavrel\\${key}`, value ?? '']);
-  await page.addInitScript({
-    content: `for (const [key, value] of ${JSON.stringify(entries)}) localStorage.setItem(key, value);`,
-  });
+  await storeSession(page, 'finn');
   await page.goto(appUrl);
   await page.getByRole('tab', { name: /Sell/ }).waitFor({ timeout: 30_000 });
 }

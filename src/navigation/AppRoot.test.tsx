@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { clearStore, storage } from '../platform/testing/storage';
 import { AppRoot } from './AppRoot';
 import { RootNavigation, navigationRef } from './rootNavigation';
+import { ProfileTabIcon } from './tabIcons';
 import { quietSameNameWarning, showing } from './testing/state';
 
 jest.mock('../platform/storage', () => require('../platform/testing/storage'));
@@ -68,6 +69,33 @@ it('shows the five tabs with their labels in bar order', async () => {
     const label = labels[index] ?? '';
     expect(tab.props.accessibilityLabel).toBe(label);
     expect(within(tab).getByText(label)).toBeTruthy();
+  });
+});
+
+describe('tab drawings', () => {
+  it('are an icon on each of the first four tabs and the stored avatar on the Profile tab', async () => {
+    storage.set('ui', 'u1');
+    storage.set('li', 'token');
+    storage.set('isSignedIn', true);
+    storage.set('fn', 'Anna');
+    storage.set('ln', 'Berg');
+    await renderApp();
+    for (const tab of ['ForYou', 'Discover', 'Marketplace', 'Sell']) {
+      expect(within(screen.getByTestId(`tab-${tab}`)).getAllByTestId(`icon-tab-${tab}`).length).toBeGreaterThan(0);
+    }
+    const avatars = within(screen.getByTestId('tab-ProfileTab')).getAllByTestId('avatar-tab');
+    for (const avatar of avatars) expect(avatar).toHaveTextContent('AB');
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('ring the avatar in green only while the Profile tab shows (%s)', async (focused, rings) => {
+    await render(<ProfileTabIcon focused={focused} firstname="Anna" lastname="Berg" />);
+    expect(screen.queryAllByTestId('avatar-tab-ring')).toHaveLength(rings);
+    expect(screen.getByTestId('avatar-tab').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ width: 24, height: 24, borderRadius: 12 })]),
+    );
   });
 });
 

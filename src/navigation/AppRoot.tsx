@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../styles/Colors';
 import { createLinking } from './linking';
 import { RootStack } from './navigators';
+import { takeUnhandledAction } from './resolve';
 import { flushPendingNavigation, navigationRef } from './rootNavigation';
 import { firstRootRoute } from './session';
 
@@ -35,7 +36,13 @@ export function AppRoot({ providers = [], overlay, onMount }: AppRootProps) {
 
   const tree = (
     <>
-      <NavigationContainer ref={navigationRef} linking={linking} theme={theme} onReady={flushPendingNavigation}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        theme={theme}
+        onReady={flushPendingNavigation}
+        onUnhandledAction={takeUnhandledAction}
+      >
         <RootStack initialRouteName={initialRouteName} />
       </NavigationContainer>
       {overlay}

@@ -69,15 +69,16 @@ describe('link addresses', () => {
   const prefixes = linkPrefixes();
   const site = WEB_SITE_BASE.replace(/\/$/, '');
 
-  it('takes the written-out scheme, the app address and the web site as prefixes', () => {
-    expect(prefixes).toEqual(['tavrelco://', 'exp://127.0.0.1:8081/--/', site]);
+  it('takes the written-out scheme and the app address as prefixes, not the web site', () => {
+    expect(prefixes).toEqual(['tavrelco://', 'exp://127.0.0.1:8081/--/']);
   });
 
   it.each([
     ['tavrelco://object/A1', 'object/A1'],
     ['TavrelCo:///class/B2', 'class/B2'],
     ['exp://127.0.0.1:8081/--/object/A1', 'object/A1'],
-    [`${site}/object/A1`, 'object/A1'],
+    [`${site}/object/A1`, undefined],
+    ['https://example.com/object/A1', undefined],
     [`${site}0/object/A1`, undefined],
     ['otherapp://object/A1', undefined],
   ])('%s has the path %s', (url, path) => {

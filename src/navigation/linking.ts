@@ -1,6 +1,5 @@
 import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
-import { WEB_SITE_BASE } from '../services/Constants';
 import { Log } from '../services/Log';
 import { appUrlPrefix, initialUrl, onUrl } from './linkEvents';
 import { RootNavigation } from './rootNavigation';
@@ -72,12 +71,10 @@ export function launchStateForPath(path: string) {
   return { index: 1, routes: [{ name: first }, { name: link.name, params: link.params }] };
 }
 
-function webOrigin(base: string): string | undefined {
-  return /^https?:\/\/[^/?#]+/i.exec(base)?.[0];
-}
-
+// Only the app's own scheme (and the address a development build gives it):
+// links of any other scheme, the web site's included, are ignored.
 export function linkPrefixes(): string[] {
-  const prefixes = [SCHEME_PREFIX, appUrlPrefix(), webOrigin(WEB_SITE_BASE)];
+  const prefixes = [SCHEME_PREFIX, appUrlPrefix()];
   return [...new Set(prefixes.filter((prefix): prefix is string => Boolean(prefix)))];
 }
 

@@ -4,7 +4,8 @@ import type { ComponentType } from 'react';
 
 import { MAIN_TABS, ROOT_ROUTES, TAB_STACKS, type FirstRootRoute, type RouteEntry, type TabStackName } from './routes';
 import { screens } from './screens';
-import { TabLabel, noIcon, tabBarColors, tabBarStyle, tabIcons } from './tabBar';
+import { User } from '../services/User';
+import { TabLabel, noIcon, profileTabIcon, tabBarColors, tabBarStyle, tabIcons } from './tabBar';
 
 // Every screen draws its own top bar.
 const screenOptions: NativeStackNavigationOptions = { headerShown: false };
@@ -46,25 +47,25 @@ const tabOptions: BottomTabNavigationOptions = {
   ...tabBarColors,
 };
 
-const tabScreens = MAIN_TABS.map(([name, label, stack]) => (
-  <Tabs.Screen
-    key={name}
-    name={name}
-    component={tabStacks[stack]}
-    options={{
-      tabBarLabel: TabLabel(label),
-      tabBarIcon: tabIcons[name] ?? noIcon,
-      tabBarAccessibilityLabel: label,
-      tabBarButtonTestID: `tab-${name}`,
-    }}
-  />
-));
-
 /** The tab bar; each tab holds its own stack. Back returns through the tabs in the order they were shown. */
 export function MainTabs() {
+  // Read at every drawing, so the Profile tab's avatar follows the stored profile.
+  const profileIcon = profileTabIcon(new User());
   return (
     <Tabs.Navigator backBehavior="history" screenOptions={tabOptions}>
-      {tabScreens}
+      {MAIN_TABS.map(([name, label, stack]) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          component={tabStacks[stack]}
+          options={{
+            tabBarLabel: TabLabel(label),
+            tabBarIcon: name === 'ProfileTab' ? profileIcon : (tabIcons[name] ?? noIcon),
+            tabBarAccessibilityLabel: label,
+            tabBarButtonTestID: `tab-${name}`,
+          }}
+        />
+      ))}
     </Tabs.Navigator>
   );
 }

@@ -65,6 +65,36 @@ describe('where a navigate request lands', () => {
     expect(tabHistory(navigationRef.getRootState(), 'ForYou')).toEqual(['SignIn', 'ViewPost(B)', 'SearchViewPost(C)']);
   });
 
+  it.each([
+    // A screen's own navigate or push, which no navigator on its path has, goes to another opened tab.
+    // The tab that was showing is asked first.
+    ['navigate', 'PdfViewer', 'PrimaryBottomTab > Sell > PdfViewer'],
+    ['push', 'Profile', 'PrimaryBottomTab > Sell > Profile'],
+    ['push', 'Settings', 'PrimaryBottomTab > ForYou > Settings'],
+  ] as const)('takes a viewer over the tabs asking to %s %s to another tab: %s', async (how, name, expected) => {
+    await openTab('Sell');
+    await request('ViewPost', { oi: 'A1' });
+    await act(async () => {
+      const navigation = showingScreen() as unknown as Record<string, (name: string, params?: object) => void>;
+      navigation[how]?.(name, { ui: 'u2' });
+      jest.runOnlyPendingTimers();
+    });
+    const root = navigationRef.getRootState();
+    expect(showing(root)).toBe(expected);
+    expect(root?.routes.map((route) => route.name)).toEqual(['PrimaryBottomTab']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ ui: 'u2' });
+  });
+
+  it.each(['navigate', 'push'] as const)('ignores a screen that asks to %s a route no navigator has', async (how) => {
+    const before = navigationRef.getRootState();
+    await act(async () => {
+      const navigation = showingScreen() as unknown as Record<string, (name: string) => void>;
+      navigation[how]?.('ViewPsot');
+      jest.runOnlyPendingTimers();
+    });
+    expect(navigationRef.getRootState()).toEqual(before);
+  });
+
   it('ignores a route that no navigator has', async () => {
     const before = navigationRef.getRootState();
     await request('ViewPsot');

@@ -1,5 +1,7 @@
 import {
   CommonActions,
+  StackActions,
+  type NavigationAction,
   type NavigationContainerRef,
   type NavigationProp,
   type NavigationState,
@@ -137,4 +139,41 @@ export function resetTo(navigation: AnyNavigation, name: RouteName): boolean {
 
   Log.debug('No navigator has the route', name);
   return false;
+}
+
+// A request made while one is being offered is not offered again.
+let offering = false;
+
+/**
+ * The container's last resort for a screen's own navigate or push that no
+ * navigator on its path takes: the stack of another opened tab that has the
+ * route takes it, and that tab shows (closing whatever lies over the tabs), as
+ * the app's navigate rules say. Anything else changes nothing.
+ */
+export function takeUnhandledAction(action: Readonly<NavigationAction>): void {
+  const payload = action.payload as { name?: unknown; params?: object } | undefined;
+  const name = typeof payload?.name === 'string' ? (payload.name as RouteName) : undefined;
+  if (offering || !name || !navigationRef.isReady() || (action.type !== 'NAVIGATE' && action.type !== 'PUSH')) {
+    Log.debug('No navigator takes', action.type, name ?? '');
+    return;
+  }
+  offering = true;
+  try {
+    if (action.type === 'NAVIGATE') {
+      navigateTo(navigationRef, name, payload?.params);
+      return;
+    }
+    const other = otherTabWith(requestPath(navigationRef), name);
+    if (!other) {
+      Log.debug('No navigator has the route', name);
+      return;
+    }
+    navigationRef.dispatch({ ...StackActions.push(name, payload?.params), target: other.stack.key });
+    navigationRef.dispatch({
+      ...CommonActions.navigate(other.tabsName, { screen: other.tabName }, { pop: true }),
+      target: other.root.key,
+    });
+  } finally {
+    offering = false;
+  }
 }

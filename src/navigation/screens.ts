@@ -104,8 +104,8 @@ import { FollowingTransitionScreen } from '../scenes/profile/follow/FollowingTra
 import { Makers } from '../scenes/profile/follow/MakersScreen';
 import type { ScreenName } from './routes';
 
-// What each screen name draws. A screen that is not built yet shows its
-// route's name; building it means importing it and pointing its line here.
+// What each screen name of the route table draws; the compiler refuses a
+// screen name without its component here.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route props
 export type ScreenComponent = ComponentType<any>;
 

@@ -4,6 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import { Colors } from '../styles/Colors';
 import type { TabName } from './routes';
 import { Typography } from '../styles/Typography';
+import type { User } from '../services/User';
+import { DiscoverTabIcon, ForYouTabIcon, ProfileTabIcon, SellTabIcon, ShopTabIcon } from './tabIcons';
 
 type LabelRenderer = Exclude<BottomTabNavigationOptions['tabBarLabel'], string | undefined>;
 
@@ -11,7 +13,7 @@ type LabelRenderer = Exclude<BottomTabNavigationOptions['tabBarLabel'], string |
 export function TabLabel(label: string): LabelRenderer {
   function Label() {
     return (
-      <Text style={Typography.caption1} maxFontSizeMultiplier={1.2} numberOfLines={1}>
+      <Text style={[Typography.caption1, styles.label]} maxFontSizeMultiplier={1.2} numberOfLines={1}>
         {label}
       </Text>
     );
@@ -19,10 +21,28 @@ export function TabLabel(label: string): LabelRenderer {
   return Label;
 }
 
+// The bar's fixed height leaves the label less room than its line: let it run
+// into the space below rather than be squeezed and cut.
+const styles = StyleSheet.create({ label: { flexShrink: 0 } });
+
 type IconRenderer = NonNullable<BottomTabNavigationOptions['tabBarIcon']>;
 
-// Tabs draw no icon until they are given one here (the library would draw a stand-in glyph).
-export const tabIcons: Partial<Record<TabName, IconRenderer>> = {};
+// The Profile tab draws the user's avatar instead (profileTabIcon).
+export const tabIcons: Partial<Record<TabName, IconRenderer>> = {
+  ForYou: ({ color }) => <ForYouTabIcon color={color} />,
+  Discover: ({ color }) => <DiscoverTabIcon color={color} />,
+  Marketplace: ({ color }) => <ShopTabIcon color={color} />,
+  Sell: ({ color }) => <SellTabIcon color={color} />,
+};
+
+/** The Profile tab's avatar, from the picture and names stored for the signed-in user. */
+export function profileTabIcon(user: Pick<User, 'picture' | 'firstName' | 'lastName'>): IconRenderer {
+  return function ProfileIcon({ focused }) {
+    return (
+      <ProfileTabIcon focused={focused} picture={user.picture} firstname={user.firstName} lastname={user.lastName} />
+    );
+  };
+}
 
 export const noIcon: IconRenderer = () => null;
 

@@ -48,7 +48,7 @@ describe('mention detection and look-up', () => {
   it.each([
     ['an "@" after a letter starts nothing', 'x@abc', 150, []],
     ['an "@" after a blank looks up the fragment once, after the last key', 'x @abc', 150, ['abc']],
-    ['an "@" at the start, slow typing: only the last key searches', '@anna', 150, ['anna']],
+    ['an "@" at the start, keys more than 100 ms apart: each full fragment searches', '@anna', 150, ['ann', 'anna']],
     ['an "@" after a line break starts nothing', 'hi\n@anna', 150, []],
     // The timer of "ann" still fires: keys that reach no look-up do not hold it back.
     ['a blank ends the mention: the words after it look nothing up', '@ann bob', 150, ['ann']],
@@ -71,17 +71,24 @@ describe('mention detection and look-up', () => {
     expect(results.at(-1)).toEqual([{ ui: 'u1', un: 'abcd' }]);
   });
 
-  it('a timer searches only when more than 300 ms have passed since the latest key', () => {
-    // Keys 50 ms apart: each earlier timer fires 350 ms after the key that followed it.
-    const fast = setUp();
-    fast.type('@anna', 50);
+  it.each([
+    ['50 ms apart: only the last key searches', 50, ['anna']],
+    ['exactly 100 ms apart: still within, only the last key searches', 100, ['anna']],
+    ['200 ms apart: the earlier key still searches with its own fragment', 200, ['ann', 'anna']],
+  ])('keys %s', (_name, gap, expected) => {
+    const { type, searches } = setUp();
+    type('@anna', gap);
     jest.advanceTimersByTime(1000);
-    expect(fast.searches.map((search) => search.un)).toEqual(['ann', 'anna']);
-    // Keys 200 ms apart: the earlier timer fires 200 ms after the next key and gives way.
-    const slow = setUp();
-    slow.type('@anna', 200);
+    expect(searches.map((search) => search.un)).toEqual(expected);
+  });
+
+  it('a short fragment typed right after a full one silences its look-up', () => {
+    const { mention, searches, setResults } = setUp();
+    mention.doAutoComplete('abc', setResults);
+    jest.advanceTimersByTime(50);
+    mention.doAutoComplete('ab', setResults);
     jest.advanceTimersByTime(1000);
-    expect(slow.searches.map((search) => search.un)).toEqual(['anna']);
+    expect(searches).toHaveLength(0);
   });
 
   it('a two-character fragment and the member search of short texts clear at once', () => {

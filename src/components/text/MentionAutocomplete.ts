@@ -17,8 +17,10 @@ export type TextSetter = ((text: string) => void) | ((index: number, text: strin
 type Searcher = Pick<User, 'userSearch'>;
 
 const LOOKUP_DELAY_MS = 400;
-const QUIET_MS = 300;
+// A key this soon after the one before it silences that key's look-up.
+const QUICK_NEXT_MS = 100;
 const SHORTEST_QUERY = 3;
+const FORGET_AFTER_MS = 2 * LOOKUP_DELAY_MS;
 
 /** The users to offer, whatever a look-up handed back. */
 export function suggestionList(results: MentionResults): UserSummaryRecord[] {
@@ -39,6 +41,9 @@ export class MentionAutocomplete {
   /** The form field last edited; -1 for a single text. */
   elementArrayIndex = -1;
   lastKeyPress = 0;
+  /** When each look-up call came, by its number, until its own timer has fired. */
+  private readonly callTimes = new Map<number, number>();
+  private calls = 0;
 
   private readonly makeUser: () => Searcher;
 
@@ -72,17 +77,26 @@ export class MentionAutocomplete {
   }
 
   /**
-   * The delayed look-up. Each call starts its own timer, never cancelled; a timer
-   * searches only when more than 300 ms have passed since the latest call.
+   * The delayed look-up. Each call starts its own timer, never cancelled; a
+   * timer searches unless the next call came within 100 ms of its own, so fast
+   * typing looks up only its last fragment while a slower key still looks up
+   * what it had.
    */
   doAutoComplete(query: string, setResults: ResultsSetter): void {
-    this.lastKeyPress = Date.now();
+    const mine = Date.now();
+    const call = this.calls;
+    this.calls += 1;
+    // Older calls have no timer left that could ask for them.
+    for (const [number, at] of this.callTimes) if (mine - at > FORGET_AFTER_MS) this.callTimes.delete(number);
+    this.callTimes.set(call, mine);
+    this.lastKeyPress = mine;
     if (query.length < SHORTEST_QUERY) {
       setResults([]);
       return;
     }
     setTimeout(() => {
-      if (Date.now() - this.lastKeyPress <= QUIET_MS) return;
+      const next = this.callTimes.get(call + 1);
+      if (next !== undefined && next - mine <= QUICK_NEXT_MS) return;
       this.makeUser().userSearch(query.trim(), [], 0, DEFAULT_PAGE_SIZE, (results: unknown) => setResults(results));
     }, LOOKUP_DELAY_MS);
   }

@@ -5,13 +5,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RootStack } from '../navigators';
 import { navigationRef } from '../navigationRef';
+import { takeUnhandledAction } from '../resolve';
 import { forgetProbes } from './probeScreens';
 
 /** Draws the navigators on the tabs, as a signed-in start does. */
 export async function renderProbeApp(): Promise<void> {
   forgetProbes();
   await render(
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} onUnhandledAction={takeUnhandledAction}>
       <RootStack initialRouteName="PrimaryBottomTab" />
     </NavigationContainer>,
   );

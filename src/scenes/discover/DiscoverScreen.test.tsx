@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { clearStore } from '../../platform/testing/storage';
 import { openScreen, refreshControl, signIn } from '../search/testing/harness';
-import { installHeldService, lostRequest, ok, refused } from '../search/testing/service';
+import { installHeldService, lostRequest, ok, refused } from '../testing/heldService';
 import { DiscoverScreen } from './DiscoverScreen';
 
 jest.mock('../../platform/device', () => require('../../platform/testing/device'));

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { clearStore, storage } from '../../platform/testing/storage';
 import { openScreen, refreshControl, signIn } from '../search/testing/harness';
-import { installHeldService, lostRequest, ok, refused } from '../search/testing/service';
+import { installHeldService, lostRequest, ok, refused } from '../testing/heldService';
 import { TagSearchScreen } from './TagSearchScreen';
 import { ViewAllEventsScreen } from './ViewAllEventsScreen';
 import { ViewAllMakersScreen } from './ViewAllMakersScreen';

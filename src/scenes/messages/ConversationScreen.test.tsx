@@ -6,7 +6,7 @@ import { photoPickSizes, queuePhotoPicks, resetPhotos } from '../../platform/tes
 import { NO_USERS_TEXT } from './ConversationHeaderCard';
 import { ConversationScreen } from './ConversationScreen';
 import { openScreen } from './testing/navigation';
-import { installHeldService, ok, refused } from './testing/service';
+import { installHeldService, ok, refused } from '../testing/heldService';
 import type { MessageRecord } from './types';
 
 jest.mock('../../platform/storage', () => require('../../platform/testing/storage'));

@@ -6,7 +6,7 @@ import { EditMembersScreen } from './EditMembersScreen';
 import { GroupMembersScreen } from './GroupMembersScreen';
 import { GroupSettingsScreen } from './GroupSettingsScreen';
 import { openScreen } from './testing/navigation';
-import { installHeldService, ok, refused } from './testing/service';
+import { installHeldService, ok, refused } from '../testing/heldService';
 
 jest.mock('../../platform/storage', () => require('../../platform/testing/storage'));
 jest.mock('../../platform/device', () => require('../../platform/testing/device'));

@@ -4,7 +4,7 @@ import { badgeNumber, setBadgeNumber } from '../../platform/testing/badge';
 import { clearStore, storage } from '../../platform/testing/storage';
 import { MessagesScreen } from './MessagesScreen';
 import { openScreen } from './testing/navigation';
-import { flush, installHeldService, ok } from './testing/service';
+import { flush, installHeldService, ok } from '../testing/heldService';
 
 jest.mock('../../platform/storage', () => require('../../platform/testing/storage'));
 jest.mock('../../platform/device', () => require('../../platform/testing/device'));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { clearStore, storage } from '../../platform/testing/storage';
 import { NewConversationScreen } from './NewConversationScreen';
 import { openScreen } from './testing/navigation';
-import { installHeldService, ok, refused } from './testing/service';
+import { installHeldService, ok, refused } from '../testing/heldService';
 
 jest.mock('../../platform/storage', () => require('../../platform/testing/storage'));
 jest.mock('../../platform/device', () => require('../../platform/testing/device'));

@@ -108,6 +108,13 @@ describe('PatternDetailsScreen', () => {
     expect(background).toBe(getBackgroundColor('Seafoam Shawl', 'Seafoam Shawl'));
   });
 
+  it('takes its background from the name as it came, blanks and all', async () => {
+    await open({ s: 1, d: { ...PATTERN, n: 'Seafoam Shawl ' } });
+    const background = StyleSheet.flatten(screen.getByTestId('pattern-details-screen').props.style).backgroundColor;
+    expect(background).toBe(getBackgroundColor('Seafoam Shawl ', 'Seafoam Shawl '));
+    expect(background).not.toBe(getBackgroundColor('Seafoam Shawl', 'Seafoam Shawl'));
+  });
+
   it('lists the materials under their headings, with each fabric and yarn written out', async () => {
     await open();
     await fireEvent.press(screen.getByTestId('pattern-section-Materials'));

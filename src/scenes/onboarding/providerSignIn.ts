@@ -86,6 +86,7 @@ export async function signInWithApple(navigation: ResetNavigation): Promise<void
     else showAlert(APPLE_NO_EMAIL);
   } catch (error) {
     Log.failure(appleTag(error), error);
+    // The user reads the message, never the error object written out as JSON.
     showAlert(APPLE_ERROR + errorText(error));
   }
 }

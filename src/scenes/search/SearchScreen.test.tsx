@@ -5,7 +5,7 @@ import { openedPages, resetBrowser } from '../../platform/testing/browser';
 import { clearStore } from '../../platform/testing/storage';
 import { Colors } from '../../styles/Colors';
 import { openScreen, signIn } from './testing/harness';
-import { installHeldService, lostRequest, ok, refused } from './testing/service';
+import { installHeldService, lostRequest, ok, refused } from '../testing/heldService';
 import { SearchScreen } from './SearchScreen';
 
 jest.mock('../../platform/device', () => require('../../platform/testing/device'));

@@ -7,7 +7,6 @@ import { LoadingView } from '../../components/basic/LoadingView';
 import { HIT_SLOP } from '../../components/basic/touch';
 import { navigateTo } from '../../navigation/resolve';
 import type { RouteName } from '../../navigation/routes';
-import { OBJECTTYPE_SERVICE } from '../../services/Constants';
 import { Log } from '../../services/Log';
 import { User } from '../../services/User';
 import { isSuccess } from '../../services/wire';
@@ -16,11 +15,14 @@ import { Typography } from '../../styles/Typography';
 import { AddItemSheet, DashboardMenu, type MenuEntry } from './dashboard/DashboardSheets';
 import { SetupCards } from './dashboard/SetupCards';
 import { CONNECT_STRIPE, useDashboardLoad, type StoreCounts } from './dashboard/useDashboardLoad';
-import { AnalyticsIcon, MenuIcon, OrdersIcon, PayoutIcon, PlusIcon, ProductIcon, ServiceIcon, TeamIcon } from './icons';
+import { AnalyticsIcon, OrdersIcon, PayoutIcon, PlusIcon, ProductIcon, ServiceIcon, TeamIcon } from './icons';
+import { MenuButton } from './MenuButton';
+import { newItemParams, PRODUCTS, SERVICES, type StoreItemKind } from './products/storeItemKinds';
 import { SalesChartCarousel } from './sales/SalesChartCarousel';
 import { SellerFrame } from './SellerFrame';
 import { paramsOf, textParam } from './sellerParams';
 import { replaceWith, type SellerNavigation } from './sellerNavigation';
+import { newStoreId } from './storeAnswers';
 import { WidePillButton } from './WidePillButton';
 
 export interface SellerDashboardScreenProps {
@@ -59,11 +61,6 @@ const ROWS: readonly Row[] = [
   { label: 'Team', icon: <TeamIcon color={ICON} />, route: 'EditStoreUsers', count: 'numteam' },
 ];
 
-function newStoreId(answer: unknown): string {
-  const oi = (answer as { oi?: unknown } | null | undefined)?.oi;
-  return typeof oi === 'string' || typeof oi === 'number' ? String(oi) : '';
-}
-
 /** One store's home: its counts, what is left to set up, its recent sales and the way to every seller screen. */
 export function SellerDashboardScreen({ navigation, route }: SellerDashboardScreenProps) {
   const params = paramsOf<DashboardParams>(route);
@@ -87,16 +84,7 @@ export function SellerDashboardScreen({ navigation, route }: SellerDashboardScre
     if (index === CONNECT_STRIPE) data.dropCard(index);
   };
 
-  const createItem = (oti: number | null, otn: string, createObjectTitle: string) =>
-    open('CreateProject', {
-      oti,
-      otn,
-      createObjectTitle,
-      isPattern: true,
-      createObjectFinishLabel: 'Done',
-      designer_object_ids: [{ oi, n }],
-      designer_oi: oi,
-    });
+  const createItem = (kind: StoreItemKind) => open('CreateProject', newItemParams(kind, oi, n));
 
   const createStore = () =>
     user.createDesigner((answer: unknown) => {
@@ -131,18 +119,7 @@ export function SellerDashboardScreen({ navigation, route }: SellerDashboardScre
 
   if (data.loading) return <LoadingView />;
 
-  const menuButton = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Menu"
-      testID="dashboard-menu-button"
-      hitSlop={HIT_SLOP}
-      onPress={() => setMenuOpen(true)}
-      style={styles.menuButton}
-    >
-      <MenuIcon color={Colors.neutral100} />
-    </Pressable>
-  );
+  const menuButton = <MenuButton onPress={() => setMenuOpen(true)} testID="dashboard-menu-button" />;
 
   const plus = (tabBarHeight: number) => (
     <Pressable
@@ -214,15 +191,14 @@ export function SellerDashboardScreen({ navigation, route }: SellerDashboardScre
       <AddItemSheet
         visible={addOpen}
         onClose={() => setAddOpen(false)}
-        onProduct={() => createItem(null, 'Product', 'New Product')}
-        onService={() => createItem(OBJECTTYPE_SERVICE, 'Service', 'New Service')}
+        onProduct={() => createItem(PRODUCTS)}
+        onService={() => createItem(SERVICES)}
       />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  menuButton: { position: 'absolute', right: 20, top: 10, zIndex: 10 },
   pill: { marginHorizontal: 20, marginTop: 10 },
   divider: { marginTop: 20 },
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, paddingVertical: 16 },

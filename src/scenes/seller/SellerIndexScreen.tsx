@@ -11,20 +11,12 @@ import { User } from '../../services/User';
 import { Colors } from '../../styles/Colors';
 import { Typography } from '../../styles/Typography';
 import { openOnTop, replaceWith, type SellerNavigation } from './sellerNavigation';
+import { newStoreId, storesOf } from './storeAnswers';
 import { useFocusLoad } from './useFocusLoad';
 
 export interface SellerIndexScreenProps {
   navigation: SellerNavigation;
   route?: RouteProp<ParamListBase>;
-}
-
-function storesOf(answer: unknown): StoreRefRecord[] {
-  return Array.isArray(answer) ? answer.filter((store) => store !== null && typeof store === 'object') : [];
-}
-
-function newStoreId(answer: unknown): string {
-  const oi = (answer as { oi?: unknown } | null | undefined)?.oi;
-  return typeof oi === 'string' || typeof oi === 'number' ? String(oi) : '';
 }
 
 /** The Sell tab's start: a first store is made, a single store opens, several are listed. */

@@ -7,15 +7,12 @@ import { User } from '../../../services/User';
 import { Colors } from '../../../styles/Colors';
 import { Typography } from '../../../styles/Typography';
 import { ChoiceMark, ConfirmIcon, FolderIcon, PlusCircleIcon } from '../icons';
+import { idText } from './buyBoxValues';
 
 export interface AddToCollectionPanelProps {
   sci: string;
   ci?: string | null;
   setCollectionId: (ci: string | null) => void;
-}
-
-function idText(value: unknown): string | null {
-  return value === undefined || value === null || value === '' ? null : String(value);
 }
 
 /** None for an absent collection; 0 is how the service writes "no collection" too. */

@@ -13,7 +13,7 @@ import type { ObjectRecord } from '../../../services/records';
 import { User } from '../../../services/User';
 import { Colors } from '../../../styles/Colors';
 import { Typography } from '../../../styles/Typography';
-import { offerFor, pdfLabel, stateOf, type CartState } from './buyBoxValues';
+import { idText, offerFor, pdfLabel, stateOf, type CartState } from './buyBoxValues';
 
 export interface ProductBuyBoxProps {
   object: ObjectRecord;
@@ -21,10 +21,6 @@ export interface ProductBuyBoxProps {
   navigation: any;
   setCollectionId: (ci: string | null) => void;
   setShoppingCartId: (sci: string) => void;
-}
-
-function idText(value: unknown): string | null {
-  return value === undefined || value === null || value === '' ? null : String(value);
 }
 
 /** The one purchase action that fits where the object stands in the user's carts. */

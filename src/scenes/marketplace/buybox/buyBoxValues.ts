@@ -9,7 +9,8 @@ import {
   SHOPPINGCART_STATE_WISHLIST,
 } from '../../../services/Constants';
 import { isMarketableObject, isPurchasable } from '../../../services/Common';
-import type { CartItemStateRecord, ElementRecord, ObjectRecord } from '../../../services/records';
+import type { CartItemStateRecord, ObjectRecord } from '../../../services/records';
+import { elementsOf, isType } from '../elements';
 
 export interface BuyBoxFields {
   /** Undefined while no linked object has told. */
@@ -20,13 +21,9 @@ export interface BuyBoxFields {
   service: boolean;
 }
 
-function isType(value: unknown, code: number): boolean {
-  return value !== null && value !== undefined && value !== '' && Number(value) === code;
-}
-
-function linkedElements(element: ElementRecord): ElementRecord[] {
-  const linked = element.o;
-  return linked && Array.isArray(linked.e) ? linked.e.filter((e) => e !== null && typeof e === 'object') : [];
+/** An id as text; none for an absent or empty one. */
+export function idText(value: unknown): string | null {
+  return value === undefined || value === null || value === '' ? null : String(value);
 }
 
 /** A price text without its first sign (a currency mark), as a number; undefined when it is none. */
@@ -40,10 +37,10 @@ export function readPrice(value: string): number | undefined {
 export function buyBoxFields(object: ObjectRecord): BuyBoxFields {
   const fields: BuyBoxFields = { authorised: undefined, price: undefined, pdfs: [], service: false };
   fields.service = isType(object.oti, OBJECTTYPE_SERVICE);
-  const elements = Array.isArray(object.e) ? object.e.filter((e) => e !== null && typeof e === 'object') : [];
+  const elements = elementsOf(object);
   for (const element of elements) {
     if (fields.authorised === undefined && element.o && typeof element.o === 'object') {
-      const flag = linkedElements(element).find((inner) => isType(inner.eti, ELEMENTTYPE_IS_AUTHORIZED_SELLER));
+      const flag = elementsOf(element.o).find((inner) => isType(inner.eti, ELEMENTTYPE_IS_AUTHORIZED_SELLER));
       if (flag) fields.authorised = flag.v === '1';
       continue;
     }

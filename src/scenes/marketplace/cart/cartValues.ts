@@ -2,18 +2,11 @@
 // the sums per currency that the checkout pays one by one.
 import { formatUsername, getMoneyFormatter } from '../../../services/Common';
 import { ELEMENTTYPE_DESIGNER, ELEMENTTYPE_IS_AUTHORIZED_SELLER } from '../../../services/Constants';
-import type { CartItemRecord, ElementRecord, ObjectRecord } from '../../../services/records';
+import type { CartItemRecord, ObjectRecord } from '../../../services/records';
+import { elementsOf, isType } from '../elements';
 
 /** Amounts by currency code, in the order the codes first occur. */
 export type SubtotalMap = Record<string, number>;
-
-function elementsOf(object: ObjectRecord | null | undefined): ElementRecord[] {
-  return object && Array.isArray(object.e) ? object.e.filter((e) => e !== null && typeof e === 'object') : [];
-}
-
-function isType(value: unknown, code: number): boolean {
-  return value !== null && value !== '' && value !== undefined && Number(value) === code;
-}
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -1,6 +1,7 @@
 // What the designer page reads of a store and of its products.
 import { ELEMENTTYPE_DESCRIPTION, ELEMENTTYPE_PICTURE, ELEMENTTYPE_USER } from '../../../services/Constants';
 import type { ElementRecord, ObjectRecord } from '../../../services/records';
+import { elementsOf } from '../elements';
 
 export interface StorePage {
   name: string;
@@ -9,10 +10,6 @@ export interface StorePage {
   description: string;
   /** The first team member, who takes the page over; empty without one. */
   member: string;
-}
-
-function elementsOf(object: ObjectRecord | null | undefined): ElementRecord[] {
-  return object && Array.isArray(object.e) ? object.e.filter((e) => e !== null && typeof e === 'object') : [];
 }
 
 const isType = (element: ElementRecord, code: number) => Number(element.eti) === code;

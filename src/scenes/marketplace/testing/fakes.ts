@@ -3,67 +3,36 @@
 // cart records built from a few fields.
 import { act } from '@testing-library/react-native';
 
+import { element } from '../../../components/feed/testing/fakes';
 import type { CartItemRecord, ElementRecord, ObjectRecord } from '../../../services/records';
 import { User } from '../../../services/User';
+import { fakeStack } from '../../testing/fakeNavigation';
 
-export interface Opened {
-  how: 'navigate' | 'push' | 'replace' | 'goBack';
-  name?: string;
-  params?: Record<string, unknown>;
-}
+export { element } from '../../../components/feed/testing/fakes';
+
+const ROUTES = [
+  'ShoppingCart',
+  'CheckoutEmail',
+  'CheckoutPayment',
+  'CheckoutComplete',
+  'Purchases',
+  'ViewPost',
+  'ClassDetails',
+  'PdfViewer',
+  'ViewCollection',
+  'StudioViewAllLibrary',
+  'Collections',
+  'Shop',
+  'ShopObjectType',
+  'Search',
+  'Profile',
+  'ProfileTab',
+  'Marketplace',
+];
 
 /** A stack that has every route it is asked for. */
 export function fakeNavigation() {
-  const opened: Opened[] = [];
-  const listeners = new Map<string, Set<() => void>>();
-  const record = (how: Opened['how']) => (name?: string, params?: object) =>
-    opened.push({ how, name, params: params as Opened['params'] });
-  const navigation = {
-    getState: () => ({
-      key: 'stack-1',
-      index: 0,
-      routeNames: [
-        'ShoppingCart',
-        'CheckoutEmail',
-        'CheckoutPayment',
-        'CheckoutComplete',
-        'Purchases',
-        'ViewPost',
-        'ClassDetails',
-        'PdfViewer',
-        'ViewCollection',
-        'StudioViewAllLibrary',
-        'Collections',
-        'Shop',
-        'ShopObjectType',
-        'Search',
-        'Profile',
-        'ProfileTab',
-        'Marketplace',
-      ],
-      routes: [{ key: 'r1', name: 'Here' }],
-      type: 'stack',
-      stale: false,
-    }),
-    getParent: () => undefined,
-    dispatch: (action: { payload?: { name: string; params?: object } }) => {
-      if (action.payload) record('navigate')(action.payload.name, action.payload.params);
-    },
-    navigate: record('navigate'),
-    push: record('push'),
-    replace: record('replace'),
-    goBack: () => opened.push({ how: 'goBack' }),
-    addListener: (event: string, listener: () => void) => {
-      const set = listeners.get(event) ?? new Set();
-      set.add(listener);
-      listeners.set(event, set);
-      return () => set.delete(listener);
-    },
-    isFocused: () => true,
-  };
-  /** Sends a navigation event ("focus", "blur") to the screen's listeners. */
-  const emit = (event: string) => act(() => listeners.get(event)?.forEach((listener) => listener()));
-  return { navigation: navigation as never, opened, emit };
+  return fakeStack(ROUTES);
 }
 
 export interface Call {
@@ -93,13 +62,6 @@ export function recordUserCalls<K extends keyof User>(names: readonly K[]) {
     }) as never);
   }
   return calls;
-}
-
-let next = 0;
-
-export function element(eti: number, v: string, extra: Partial<ElementRecord> = {}): ElementRecord {
-  next += 1;
-  return { ei: `e${next}`, eti, v, ...extra };
 }
 
 /** A store link, authorised or not; `on` is the store's name. */

@@ -1,14 +1,9 @@
 // A stack for the messaging screens' tests: the screen under test among
 // stand-ins for the routes it opens, which show their route's name.
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { showing } from '../../../navigation/testing/state';
-import { Placeholder } from '../../placeholder/Placeholder';
-
-const Stack = createNativeStackNavigator();
+import { openOver } from '../../testing/stack';
 
 const OTHER_ROUTES = [
   'Start',
@@ -36,20 +31,7 @@ export async function openScreen(
   component: ComponentType<any>,
   params?: Record<string, unknown>,
 ) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const view = await render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} initialRouteName="Start">
-        {OTHER_ROUTES.filter((name) => name !== route).map((name) => (
-          <Stack.Screen key={name} name={name} component={Placeholder} />
-        ))}
-        <Stack.Screen name={route} component={component} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => {
-    ref.navigate(route, params);
-  });
+  const { ref, view } = await openOver(OTHER_ROUTES, { [route]: component }, route, params);
   return {
     ref,
     view,

@@ -69,7 +69,7 @@ export function patternFields(pattern: ObjectRecord): PatternFields {
     .map((element) => textOf(element.v))
     .filter((value) => value !== '');
   return {
-    name: textOf(pattern.n).trim(),
+    name: textOf(pattern.n),
     designerName: textOf(lastLinked(pattern, ELEMENTTYPE_DESIGNER)?.n),
     description: textOf(lastOfType(pattern, ELEMENTTYPE_DESCRIPTION)?.v),
     category: lastLinked(pattern, ELEMENTTYPE_CATEGORY),

@@ -4,6 +4,7 @@ import { isDismissed } from '../../../components/shared/DismissibleSetupCard';
 import type { SaleRecord } from '../../../services/records';
 import type { User } from '../../../services/User';
 import { SALES_PAGE_SIZE, salesOf } from '../sales/salesValues';
+import { isYes } from '../storeAnswers';
 import { useFocusLoad } from '../useFocusLoad';
 
 export interface StoreCounts {
@@ -35,10 +36,6 @@ export function countsOf(answer: unknown): StoreCounts | null {
   };
   if (Object.values(counts).some((value) => value === null)) return null;
   return counts as StoreCounts;
-}
-
-function isYes(value: unknown): boolean {
-  return value === true || value === 1 || value === '1';
 }
 
 export interface DashboardState {

@@ -1,6 +1,7 @@
-import { useMemo, type ReactNode } from 'react';
-import { Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useSwipeToClose } from '../../../components/basic/swipeToClose';
 import { Colors } from '../../../styles/Colors';
 import { Typography } from '../../../styles/Typography';
 import { UserInterface } from '../../../styles/UserInterface';
@@ -21,28 +22,15 @@ export interface SellerSheetProps {
   testID: string;
 }
 
-// A downward drag at least this long closes the sheet.
-const SWIPE_CLOSE = 60;
-
 /** A bottom sheet of entries, with "Cancel" last. */
 export function SellerSheet({ visible, onClose, entries, testID }: SellerSheetProps) {
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) =>
-          gesture.dy > 10 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-        onPanResponderRelease: (_event, gesture) => {
-          if (gesture.dy > SWIPE_CLOSE) onClose();
-        },
-      }),
-    [onClose],
-  );
+  const swipe = useSwipeToClose(onClose);
   const all: SheetEntry[] = [...entries, { title: 'Cancel', onPress: onClose, testID: `${testID}-cancel` }];
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" testID={`${testID}-backdrop`} />
-      <View style={UserInterface.popUpModalContainer} {...swipe.panHandlers} testID={testID}>
+      <View style={UserInterface.popUpModalContainer} {...swipe} testID={testID}>
         {all.map((entry) => (
           <Pressable
             key={entry.title}

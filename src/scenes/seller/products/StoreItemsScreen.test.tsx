@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { clearStore } from '../../../platform/testing/storage';
-import { installHeldService, lostRequest, ok, refused } from '../../search/testing/service';
+import { installHeldService, lostRequest, ok, refused } from '../../testing/heldService';
 import { ME, openScreen, signIn } from './testing/harness';
 import { ViewProductsScreen } from './ViewProductsScreen';
 import { ViewServicesScreen } from './ViewServicesScreen';

@@ -19,9 +19,10 @@ import { getPortraitHeight, getThirdWidth, isAtBottom, isNotDefined } from '../.
 import { User } from '../../../services/User';
 import { Colors } from '../../../styles/Colors';
 import { Typography } from '../../../styles/Typography';
+import { FilterIcon } from '../../marketplace/icons';
 import { openOnTop, type SellerNavigation } from '../sellerNavigation';
 import { paramsOf, textParam, type StoreParams } from '../sellerParams';
-import { FilterLinesIcon, MenuIcon } from './icons';
+import { MenuButton } from '../MenuButton';
 import { StoreItemSheets } from './StoreItemSheets';
 import { AddItemTile, StoreItemTile } from './StoreItemTile';
 import { filterLabel, newItemParams, passesFilter, viewLabel, type StoreItemKind } from './storeItemKinds';
@@ -58,16 +59,7 @@ export function StoreItemsScreen({ kind, navigation, route }: StoreItemsScreenPr
   };
 
   const menuButton = list.loadingFirst ? null : (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Menu"
-      hitSlop={HIT_SLOP}
-      onPress={() => setMenuShown(true)}
-      style={styles.menu}
-      testID={`${kind.testID}-menu`}
-    >
-      <MenuIcon color={Colors.neutral100} />
-    </Pressable>
+    <MenuButton onPress={() => setMenuShown(true)} testID={`${kind.testID}-menu`} />
   );
 
   return (
@@ -99,7 +91,7 @@ export function StoreItemsScreen({ kind, navigation, route }: StoreItemsScreenPr
             onPress={() => setFilterShown(true)}
             testID={`${kind.testID}-filter`}
           >
-            <FilterLinesIcon color={Colors.neutral100} />
+            <FilterIcon color={Colors.neutral100} />
           </Pressable>
         </View>
         {list.loadingFirst ? (
@@ -149,7 +141,6 @@ export function StoreItemsScreen({ kind, navigation, route }: StoreItemsScreenPr
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.neutral0 },
-  menu: { position: 'absolute', right: 20, top: 10, zIndex: 10 },
   bar: { height: 50, zIndex: 1 },
   content: { paddingHorizontal: 15 },
   header: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 5, marginBottom: 20 },

@@ -5,28 +5,6 @@ interface IconProps {
   color: string;
 }
 
-/** Three stacked bars: opens a screen's menu sheet. */
-export function MenuIcon({ size = 28, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 28 28" fill="none">
-      {[8, 14, 20].map((y) => (
-        <Line key={y} x1={5} y1={y} x2={23} y2={y} stroke={color} strokeWidth={2} strokeLinecap="round" />
-      ))}
-    </Svg>
-  );
-}
-
-/** Three lines narrowing downwards. */
-export function FilterLinesIcon({ size = 28, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 28 28" fill="none">
-      <Line x1={4} y1={8} x2={24} y2={8} stroke={color} strokeWidth={2} strokeLinecap="round" />
-      <Line x1={8} y1={14} x2={20} y2={14} stroke={color} strokeWidth={2} strokeLinecap="round" />
-      <Line x1={12} y1={20} x2={16} y2={20} stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 export function CheckIcon({ size = 24, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">

@@ -1,18 +1,16 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Divider } from '../../../components/basic/Divider';
 import { ObjectThumbnail } from '../../../components/tiles/ObjectThumbnail';
 import { navigateTo, type AnyNavigation } from '../../../navigation/resolve';
-import type { SaleRecord } from '../../../services/records';
-import { User } from '../../../services/User';
 import { Colors } from '../../../styles/Colors';
 import { Typography } from '../../../styles/Typography';
 import { SellerFrame } from '../SellerFrame';
 import { paramsOf, textParam, type StoreParams } from '../sellerParams';
 import { SalesChartCarousel } from './SalesChartCarousel';
-import { SALES_PAGE_SIZE, purchaseCount, salesByProduct, salesOf, usdText } from './salesValues';
+import { purchaseCount, salesByProduct, usdText } from './salesValues';
+import { useStoreSales } from './useStoreSales';
 
 export interface ViewAnalyticsScreenProps {
   navigation: AnyNavigation;
@@ -23,17 +21,7 @@ export interface ViewAnalyticsScreenProps {
 export function ViewAnalyticsScreen({ navigation, route }: ViewAnalyticsScreenProps) {
   const params = paramsOf<StoreParams>(route);
   const oi = textParam(params.oi);
-  const [orders, setOrders] = useState<SaleRecord[] | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    new User().getDesignerSales(oi, 0, SALES_PAGE_SIZE, (answer: unknown) => {
-      if (live) setOrders(salesOf(answer));
-    });
-    return () => {
-      live = false;
-    };
-  }, [oi]);
+  const orders = useStoreSales(oi);
 
   return (
     <SellerFrame navigation={navigation} title="Analytics" subtitle={textParam(params.n)} testID="store-analytics">

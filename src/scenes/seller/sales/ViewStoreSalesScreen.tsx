@@ -1,16 +1,13 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { AnyNavigation } from '../../../navigation/resolve';
-import type { SaleRecord } from '../../../services/records';
-import { User } from '../../../services/User';
 import { Colors } from '../../../styles/Colors';
 import { SellerFrame } from '../SellerFrame';
 import { paramsOf, textParam, type StoreParams } from '../sellerParams';
 import { SaleRow } from './SaleRow';
 import { SalesChartCarousel } from './SalesChartCarousel';
-import { SALES_PAGE_SIZE, salesOf } from './salesValues';
+import { useStoreSales } from './useStoreSales';
 
 export interface ViewStoreSalesScreenProps {
   navigation: AnyNavigation;
@@ -21,18 +18,7 @@ export interface ViewStoreSalesScreenProps {
 export function ViewStoreSalesScreen({ navigation, route }: ViewStoreSalesScreenProps) {
   const params = paramsOf<StoreParams>(route);
   const oi = textParam(params.oi);
-  const [orders, setOrders] = useState<SaleRecord[] | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    // A failed read is an empty list.
-    new User().getDesignerSales(oi, 0, SALES_PAGE_SIZE, (answer: unknown) => {
-      if (live) setOrders(salesOf(answer));
-    });
-    return () => {
-      live = false;
-    };
-  }, [oi]);
+  const orders = useStoreSales(oi);
 
   return (
     <SellerFrame navigation={navigation} title="Orders" subtitle={textParam(params.n)} testID="store-sales">

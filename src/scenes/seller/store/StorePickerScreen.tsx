@@ -11,6 +11,7 @@ import { Typography } from '../../../styles/Typography';
 import { SellerFrame } from '../SellerFrame';
 import { openOnTop, replaceWith, type SellerNavigation } from '../sellerNavigation';
 import { paramsOf, textParam } from '../sellerParams';
+import { storesOf } from '../storeAnswers';
 
 export interface StorePickerScreenProps {
   navigation: SellerNavigation;
@@ -26,9 +27,7 @@ export function StorePickerScreen({ navigation, route }: StorePickerScreenProps)
     let live = true;
     new User().getUserDesigners(true, (answer: unknown) => {
       if (!live) return;
-      const found = Array.isArray(answer)
-        ? answer.filter((store): store is StoreRefRecord => store !== null && typeof store === 'object')
-        : [];
+      const found = storesOf(answer);
       const [only] = found;
       if (found.length === 1 && only) replaceWith(navigation, scene, { oi: only.oi, n: only.n ?? '' });
       else setStores(found);

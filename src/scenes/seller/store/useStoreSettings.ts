@@ -6,6 +6,7 @@ import { Log } from '../../../services/Log';
 import type { ObjectRecord, ObjectTypeDefinitionRecord, ObjectValueRecord } from '../../../services/records';
 import type { User } from '../../../services/User';
 import { isSuccess, type EnvelopeRecord } from '../../../services/wire';
+import { isYes } from '../storeAnswers';
 import { useFocusLoad } from '../useFocusLoad';
 import { featureOptionsOf, formOf, savePlan, type StoreForm } from './storeForm';
 import { STRIPE_NOT_FINISHED, STRIPE_RETURN_FAILED, stripeReturn } from './stripeReturn';
@@ -18,10 +19,6 @@ export interface StoreSettings {
   save: (then: () => void) => void;
   verifiedNow: boolean;
   message: string;
-}
-
-function isYes(value: unknown): boolean {
-  return value === true || value === 1 || value === '1';
 }
 
 /** A store's settings: read on every focus, saved field by field. */

@@ -5,13 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackNavBar } from '../../../components/basic/BackNavBar';
 import { Dot } from '../../../components/basic/Dot';
-import { HIT_SLOP } from '../../../components/basic/touch';
 import { UserTile } from '../../../components/tiles/UserTile';
 import { getWidthWithMargins } from '../../../services/Common';
 import { User } from '../../../services/User';
 import { Colors } from '../../../styles/Colors';
 import { Typography } from '../../../styles/Typography';
-import { MenuIcon, PlusIcon } from '../products/icons';
+import { MenuButton } from '../MenuButton';
+import { PlusIcon } from '../products/icons';
 import { SellerSheet } from '../products/SellerSheet';
 import { openOnTop, type SellerNavigation } from '../sellerNavigation';
 import { paramsOf, textParam, type StoreParams } from '../sellerParams';
@@ -53,18 +53,7 @@ export function StoreTeamScreen({ navigation, route }: StoreTeamScreenProps) {
     act();
   };
 
-  const menuButton = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Menu"
-      hitSlop={HIT_SLOP}
-      onPress={() => setMenuShown(true)}
-      style={styles.menu}
-      testID="store-team-menu"
-    >
-      <MenuIcon color={Colors.neutral100} />
-    </Pressable>
-  );
+  const menuButton = <MenuButton onPress={() => setMenuShown(true)} testID="store-team-menu" />;
 
   return (
     <SafeAreaView style={styles.screen} testID="store-team">
@@ -139,7 +128,6 @@ export function StoreTeamScreen({ navigation, route }: StoreTeamScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.neutral0 },
-  menu: { position: 'absolute', right: 20, top: 10, zIndex: 10 },
   bar: { height: 50, zIndex: 1 },
   content: { paddingHorizontal: 20 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 20 },

@@ -1,15 +1,9 @@
 // A stack for the seller lists' and team screens' tests: the screens under
 // test over a first screen, among stand-ins for the routes they open, which
 // show their route's name.
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { openOver, type Screens } from '../../../testing/stack';
 
-import { storage } from '../../../../platform/testing/storage';
-import { Placeholder } from '../../../placeholder/Placeholder';
-
-const Stack = createNativeStackNavigator();
+export { ME, signIn } from '../../../testing/stack';
 
 const OTHER_ROUTES = [
   'Start',
@@ -23,38 +17,7 @@ const OTHER_ROUTES = [
   'ProfileTransition',
 ];
 
-export const ME = 'uMe';
-
-/** A signed-in session of "uMe" in the store. */
-export function signIn(): void {
-  storage.set('ui', ME);
-  storage.set('li', 'token');
-  storage.set('isSignedIn', true);
-}
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route props
-type Screens = Record<string, ComponentType<any>>;
-
 /** Opens `route` with `params`; `screens` are the real screens by route, the rest stand-ins. */
-export async function openScreen(route: string, screens: Screens, params?: Record<string, unknown>) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const names = [...new Set([...OTHER_ROUTES, ...Object.keys(screens)])];
-  const view = await render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} initialRouteName="Start">
-        {names.map((name) => (
-          <Stack.Screen key={name} name={name} component={screens[name] ?? Placeholder} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => {
-    ref.navigate(route, params);
-  });
-  return {
-    ref,
-    view,
-    /** The route that shows and its params. */
-    current: () => ({ name: ref.getCurrentRoute()?.name, params: ref.getCurrentRoute()?.params }),
-  };
+export function openScreen(route: string, screens: Screens, params?: Record<string, unknown>) {
+  return openOver(OTHER_ROUTES, screens, route, params);
 }

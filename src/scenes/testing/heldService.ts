@@ -1,14 +1,14 @@
-// A web service for the Discover and search screens' tests: the real `User` and
-// `ApiClient` run, every request is kept with its wire record, and each waits
-// until the test answers it, unless its path was told to answer at once.
+// A web service for screen tests: the real `User` and `ApiClient` run, every
+// request is kept with its wire record, and each waits until the test answers
+// it, unless its path was told to answer at once.
 import { act } from '@testing-library/react-native';
 
-import { ApiClient } from '../../../services/api';
-import type { EnvelopeRecord, WireRecord } from '../../../services/wire';
+import { ApiClient } from '../../services/api';
+import type { EnvelopeRecord, WireRecord } from '../../services/wire';
 
-export interface HeldRequest {
+export interface HeldRequest<R = WireRecord> {
   path: string;
-  record: WireRecord;
+  record: R;
   answered: boolean;
   settle: (answer: EnvelopeRecord | Error) => void;
 }
@@ -26,38 +26,58 @@ export async function flush(): Promise<void> {
   });
 }
 
+/** Adds a request to `requests`; its promise waits until the request is settled. */
+export function holdRequest<R>(
+  requests: HeldRequest<R>[],
+  path: string,
+  record: R,
+): { request: HeldRequest<R>; promise: Promise<EnvelopeRecord> } {
+  let settle: HeldRequest<R>['settle'] = () => undefined;
+  const promise = new Promise<EnvelopeRecord>((resolve, reject) => {
+    settle = (answer) => {
+      request.answered = true;
+      if (answer instanceof Error) reject(answer);
+      else resolve(answer);
+    };
+  });
+  const request: HeldRequest<R> = { path, record, answered: false, settle };
+  requests.push(request);
+  return { request, promise };
+}
+
 // Paths are kept without the leading slash some operations are sent with.
 const bare = (path: string) => path.replace(/^\/+/, '');
 
+/** Holds every request of each test; call it once, at the top of a test file or describe. */
 export function installHeldService() {
   const requests: HeldRequest[] = [];
   const auto = new Map<string, AutoAnswer>();
 
   function hold(path: string, record: WireRecord): Promise<EnvelopeRecord> {
-    return new Promise<EnvelopeRecord>((resolve, reject) => {
-      const request: HeldRequest = {
-        path: bare(path),
-        record,
-        answered: false,
-        settle: (answer) => {
-          request.answered = true;
-          if (answer instanceof Error) reject(answer);
-          else resolve(answer);
-        },
-      };
-      requests.push(request);
-      const answer = auto.get(request.path);
-      if (answer) request.settle(answer(record));
-    });
+    const { request, promise } = holdRequest(requests, bare(path), record);
+    const answer = auto.get(request.path);
+    if (answer) request.settle(answer(record));
+    return promise;
   }
 
-  let spy: { mockRestore(): void } | undefined;
+  const spies: { mockRestore(): void }[] = [];
   beforeEach(() => {
     requests.length = 0;
     auto.clear();
-    spy = jest.spyOn(ApiClient.prototype, 'doAPICall').mockImplementation(hold);
+    spies.push(
+      jest.spyOn(ApiClient.prototype, 'doAPICall').mockImplementation(hold),
+      // A message picture goes up as a request of its own.
+      jest
+        .spyOn(ApiClient.prototype, 'uploadMessagePicture')
+        .mockImplementation((ui: string, li: string, gi: string, path: string) =>
+          hold('messages/upload', { ui, li, gi, img: path }),
+        ),
+    );
   });
-  afterEach(() => spy?.mockRestore());
+  // Only these: the set-up's own spies (the quiet debug log) stay.
+  afterEach(() => {
+    for (const spy of spies.splice(0)) spy.mockRestore();
+  });
 
   const of = (path: string) => requests.filter((request) => request.path === path);
 
