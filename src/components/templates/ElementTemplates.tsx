@@ -1,4 +1,4 @@
-import type { Key, ReactElement } from 'react';
+import { Component, type Key, type ReactElement } from 'react';
 
 import {
   DISPLAYTYPE_DATETIME,
@@ -92,9 +92,23 @@ export function formatElement(
   }
 }
 
-function ElementTemplatesView({ element, options }: ElementTemplatesProps): ReactElement | null {
-  return formatElement(element, undefined, options);
-}
+/**
+ * Draws any element by its display type: as a component, through
+ * `ElementTemplates.formatElement`, or through a stateless instance
+ * (`new ElementTemplates().formatElement`).
+ */
+export class ElementTemplates extends Component<ElementTemplatesProps> {
+  static formatElement = formatElement;
+  static formatObject = formatObject;
 
-/** Draws any element by its display type: as a component or through `ElementTemplates.formatElement`. */
-export const ElementTemplates = Object.assign(ElementTemplatesView, { formatElement, formatObject });
+  formatElement = formatElement;
+  formatObject = formatObject;
+
+  constructor(props: ElementTemplatesProps = { element: undefined }) {
+    super(props);
+  }
+
+  override render(): ReactElement | null {
+    return formatElement(this.props.element, undefined, this.props.options);
+  }
+}

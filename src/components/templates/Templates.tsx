@@ -1,4 +1,4 @@
-import type { Key, ReactElement } from 'react';
+import { Component, type Key, type ReactElement } from 'react';
 
 import {
   TEMPLATE_BANNER,
@@ -85,14 +85,26 @@ function formatObject(
   return template(object, key, properties);
 }
 
-function TemplatesView({ object, properties }: TemplatesProps): ReactElement | null {
-  return template(object, undefined, properties);
-}
-
 /**
  * Draws any object by its template: as a component (`<Templates object=… />`,
- * the key given by the caller as usual) or through `Templates.formatObject`.
+ * the key given by the caller as usual), through `Templates.formatObject`, or
+ * through an instance of its own (`new Templates().formatObject`), which holds
+ * no state.
  */
-export const Templates = Object.assign(TemplatesView, { formatObject, template });
+export class Templates extends Component<TemplatesProps> {
+  static formatObject = formatObject;
+  static template = template;
+
+  formatObject = formatObject;
+  template = template;
+
+  constructor(props: TemplatesProps = { object: undefined }) {
+    super(props);
+  }
+
+  override render(): ReactElement | null {
+    return template(this.props.object, undefined, this.props.properties);
+  }
+}
 
 export { formatObject };

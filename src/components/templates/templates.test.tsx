@@ -76,6 +76,17 @@ describe('Templates', () => {
   it('passes the key on to the card', () => {
     expect(Templates.formatObject({ ti: 1, n: 'x' }, 'a7.2')?.key).toBe('a7.2');
   });
+
+  it('works as a stateless instance too, one for any number of objects', async () => {
+    const templates = new Templates();
+    expect(templates.formatObject({ ti: 4, n: 'x' }, 'k')).toBeNull();
+    await render(<>{templates.template({ oi: 'T3', ti: 1, n: 'A note' }, 'T3')}</>);
+    expect(screen.getByTestId('text-card-T3')).toBeTruthy();
+    const elements = new ElementTemplates();
+    await render(<>{elements.formatElement({ dti: 1, v: 'Worsted' }, 'k')}</>);
+    expect(screen.getByText('Worsted')).toBeTruthy();
+    expect(elements.formatObject({ dti: 6, v: 'Linked name' }, 'k')).not.toBeNull();
+  });
 });
 
 describe('ElementTemplates', () => {
