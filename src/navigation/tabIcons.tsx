@@ -12,46 +12,54 @@ interface TabIconProps {
 
 const ICON_SIZE = 24;
 
-export function ForYouTabIcon({ color, size = ICON_SIZE }: TabIconProps) {
+/** One filled drawing on the tab's 24-unit grid, in the tab's colour. */
+function TabGlyph({
+  tab,
+  d,
+  fillRule,
+  color,
+  size = ICON_SIZE,
+}: TabIconProps & { tab: string; d: string; fillRule?: 'evenodd' }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="icon-tab-ForYou">
-      <Path d="M12 2.5 2 10.4V22h7.5v-6.5h5V22H22V10.4L12 2.5Z" fill={color} />
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={`icon-tab-${tab}`}>
+      <Path fill={color} fillRule={fillRule} d={d} />
     </Svg>
   );
 }
 
-export function DiscoverTabIcon({ color, size = ICON_SIZE }: TabIconProps) {
+export function ForYouTabIcon(props: TabIconProps) {
+  return <TabGlyph {...props} tab="ForYou" d="M12 2.5 2 10.4V22h7.5v-6.5h5V22H22V10.4L12 2.5Z" />;
+}
+
+export function DiscoverTabIcon(props: TabIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="icon-tab-Discover">
-      <Path
-        fill={color}
-        fillRule="evenodd"
-        d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm4.6 5.4-2.2 7-7 2.2 2.2-7 7-2.2ZM12 10.6a1.4 1.4 0 1 0 0 2.8 1.4 1.4 0 0 0 0-2.8Z"
-      />
-    </Svg>
+    <TabGlyph
+      {...props}
+      tab="Discover"
+      fillRule="evenodd"
+      d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm4.6 5.4-2.2 7-7 2.2 2.2-7 7-2.2ZM12 10.6a1.4 1.4 0 1 0 0 2.8 1.4 1.4 0 0 0 0-2.8Z"
+    />
   );
 }
 
-export function ShopTabIcon({ color, size = ICON_SIZE }: TabIconProps) {
+export function ShopTabIcon(props: TabIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="icon-tab-Marketplace">
-      <Path
-        fill={color}
-        d="M8 7V6a4 4 0 1 1 8 0v1h3.5l1 15h-17l1-15H8Zm2 0h4V6a2 2 0 1 0-4 0v1Zm-2 3v2h2v-2H8Zm6 0v2h2v-2h-2Z"
-      />
-    </Svg>
+    <TabGlyph
+      {...props}
+      tab="Marketplace"
+      d="M8 7V6a4 4 0 1 1 8 0v1h3.5l1 15h-17l1-15H8Zm2 0h4V6a2 2 0 1 0-4 0v1Zm-2 3v2h2v-2H8Zm6 0v2h2v-2h-2Z"
+    />
   );
 }
 
-export function SellTabIcon({ color, size = ICON_SIZE }: TabIconProps) {
+export function SellTabIcon(props: TabIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="icon-tab-Sell">
-      <Path
-        fill={color}
-        fillRule="evenodd"
-        d="M2 3.5 3.5 2H11l11 11-9 9L2 11V3.5Zm5 1.5a2 2 0 1 0 0 4 2 2 0 0 0 0-4Z"
-      />
-    </Svg>
+    <TabGlyph
+      {...props}
+      tab="Sell"
+      fillRule="evenodd"
+      d="M2 3.5 3.5 2H11l11 11-9 9L2 11V3.5Zm5 1.5a2 2 0 1 0 0 4 2 2 0 0 0 0-4Z"
+    />
   );
 }
 

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo as openRoute, type AnyNavigation } from '../../navigation/resolve';
 import type { RouteName } from '../../navigation/routes';
 import { Colors } from '../../styles/Colors';
+import { Typography } from '../../styles/Typography';
 import { BackArrowIcon } from './icons';
 import { HIT_SLOP } from './touch';
 
@@ -49,10 +50,28 @@ export function BackNavBar({
   );
 }
 
+export interface NavBarTextButtonProps {
+  title: string;
+  onPress: () => void;
+  testID: string;
+  /** The word's colour, when not the link colour. */
+  color?: string;
+}
+
+/** A word at the top bar's right that acts on the screen, such as "Save". */
+export function NavBarTextButton({ title, onPress, testID, color }: NavBarTextButtonProps) {
+  return (
+    <Pressable accessibilityRole="button" hitSlop={HIT_SLOP} onPress={onPress} style={styles.right} testID={testID}>
+      <Text style={color === undefined ? Typography.link1 : [Typography.link1, { color }]}>{title}</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   // Above what the screen draws after it: the arrow hangs out of a bar with no height.
   bar: { width: '100%', flexDirection: 'row', zIndex: 10, elevation: 10 },
   arrow: { position: 'absolute', left: 20, top: 10, zIndex: 10, elevation: 10 },
+  right: { position: 'absolute', right: 20, top: 10 },
 });
 
 export default BackNavBar;

@@ -23,6 +23,15 @@ export function ArrowRightIcon({ size = 24, color }: IconProps) {
   );
 }
 
+/** A tick: the chosen row of a list. */
+export function CheckMarkIcon({ size = 20, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
+      <Path d="M3 10.5l4.5 4.5L17 5" stroke={color} strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
 export function LockIcon({ size = 28, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 28 28" fill="none">

@@ -1,7 +1,7 @@
 export { FieldError, type FieldErrorProps } from './FieldError';
 export { FormTextInput, type FormTextInputProps } from './FormTextInput';
 export { PasswordInput, type PasswordInputProps } from './PasswordInput';
-export { BackNavBar, type BackNavBarProps } from './BackNavBar';
+export { BackNavBar, NavBarTextButton, type BackNavBarProps, type NavBarTextButtonProps } from './BackNavBar';
 export { Spacer, type SpacerProps } from './Spacer';
 export { Pill, type PillProps } from './Pill';
 export { OutlineButton, type OutlineButtonProps } from './OutlineButton';

@@ -5,12 +5,12 @@ import { NavigationContext } from '@react-navigation/native';
 import { navigateTo } from '../../navigation/resolve';
 import { setWindowSize } from '../../platform/testing/device';
 import { clearStore, storage } from '../../platform/testing/storage';
-import { ApiClient } from '../../services/api';
 import { OBJECT_CRAFT_FLORALDESIGN, OBJECT_CRAFT_KNITTING, OBJECT_CRAFT_RUGHOOKING } from '../../services/Constants';
 import type { ElementRecord, ObjectRecord } from '../../services/records';
 import type { EnvelopeRecord, WireRecord } from '../../services/wire';
 import { Colors } from '../../styles/Colors';
 import { Templates } from '../templates/Templates';
+import { holdApiCalls, type Sent } from '../testing/heldApiCalls';
 import { PollCard } from './PollCard';
 import { shareText } from './pollValues';
 
@@ -22,12 +22,6 @@ jest.mock('../../navigation/resolve', () => ({ navigateTo: jest.fn(() => true) }
 const navigation = { navigate: jest.fn(), push: jest.fn(), getState: jest.fn(), getParent: jest.fn() };
 
 /** Requests the card sent, each answered when the test says so. */
-interface Sent {
-  path: string;
-  record: WireRecord;
-  answer: (envelope: EnvelopeRecord) => void;
-  fail: (error: Error) => void;
-}
 let sent: Sent[] = [];
 
 beforeEach(() => {
@@ -37,12 +31,7 @@ beforeEach(() => {
   storage.set('li', 'token-me');
   sent = [];
   jest.mocked(navigateTo).mockClear();
-  jest.spyOn(ApiClient.prototype, 'doAPICall').mockImplementation(
-    (path, record) =>
-      new Promise<EnvelopeRecord>((resolve, reject) => {
-        sent.push({ path, record, answer: resolve, fail: reject });
-      }),
-  );
+  holdApiCalls(sent);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -3,18 +3,10 @@ import { useRef } from 'react';
 import type { ObjectValueRecord } from '../../services/records';
 import { ObjectSearchChooser } from './ObjectSearchChooser';
 import { OptionTreeChooser } from './OptionTreeChooser';
-import type { ChoiceValue, ChooserEntity, ChooserNavigation } from './types';
+import type { ChoiceReport, ChooserEntity, ChooserNavigation } from './types';
 
 /** A choice of one field, handed on with the field's index. */
-export type ChooserReport = (
-  index: number | undefined,
-  value: ChoiceValue,
-  kind: string,
-  name?: string,
-  removed?: boolean,
-  ei?: string | null,
-  extra?: boolean,
-) => void;
+export type ChooserReport = (index: number | undefined, ...choice: Parameters<ChoiceReport>) => void;
 
 export interface ObjectChooserProps {
   /** The field's position in the caller's form; handed back with every choice. */
@@ -45,14 +37,7 @@ export interface ObjectChooserProps {
 export function ObjectChooser(props: ObjectChooserProps) {
   const { index, onchoose, elementvalues } = props;
   const latest = useRef<unknown>(props.value);
-  const hand = (
-    value: ChoiceValue,
-    kind: string,
-    name?: string,
-    removed?: boolean,
-    ei?: string | null,
-    extra?: boolean,
-  ) => {
+  const hand: ChoiceReport = (value, kind, name, removed, ei, extra) => {
     latest.current = value;
     onchoose?.(index, value, kind, name, removed, ei, extra);
   };

@@ -93,39 +93,19 @@ export function FilterModal({
   const maxHeight = typeof container.maxHeight === 'number' ? container.maxHeight : Number.POSITIVE_INFINITY;
   const height = Math.min(getScreenHeight() - 10, maxHeight);
 
-  let button;
-  if (isLoading) {
-    button = (
-      <RoundButton
-        title="Loading..."
-        backgroundColor={Colors.magenta0}
-        color={Colors.neutral100}
-        width={200}
-        onPress={() => undefined}
-      />
-    );
-  } else if (numResults === 0) {
-    button = (
-      <RoundButton
-        title="No Results"
-        backgroundColor={Colors.magenta0}
-        color={Colors.neutral100}
-        width={200}
-        onPress={() => undefined}
-      />
-    );
-  } else {
-    const more = numResults === pageSize ? '+' : '';
-    button = (
-      <RoundButton
-        title={`View Results (${numResults}${more})`}
-        backgroundColor={Colors.magentaB}
-        color={Colors.neutral100}
-        width={200}
-        onPress={() => panel.current?.update()}
-      />
-    );
-  }
+  // While a count is on its way, or when it found nothing, the button only says so.
+  const ready = !isLoading && numResults !== 0;
+  const more = numResults === pageSize ? '+' : '';
+  const title = isLoading ? 'Loading...' : numResults === 0 ? 'No Results' : `View Results (${numResults}${more})`;
+  const button = (
+    <RoundButton
+      title={title}
+      backgroundColor={ready ? Colors.magentaB : Colors.magenta0}
+      color={Colors.neutral100}
+      width={200}
+      onPress={ready ? () => panel.current?.update() : () => undefined}
+    />
+  );
 
   const showSearch = navigation !== undefined && typeof searchtype === 'string' && searchtype !== '';
 

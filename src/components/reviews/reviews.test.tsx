@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigateTo } from '../../navigation/resolve';
-import { ApiClient } from '../../services/api';
 import { getMessageDateUI } from '../../services/Common';
 import type { ElementRecord, ObjectRecord } from '../../services/records';
-import type { EnvelopeRecord, WireRecord } from '../../services/wire';
+import type { EnvelopeRecord } from '../../services/wire';
+import { holdApiCalls, type Sent } from '../testing/heldApiCalls';
 import { ReviewItem } from './ReviewItem';
 import { LEAVE_REVIEW, ReviewList } from './ReviewList';
 
@@ -15,24 +15,13 @@ jest.mock('../../navigation/resolve', () => ({ navigateTo: jest.fn(() => true) }
 const navigation = { push: jest.fn(), navigate: jest.fn(), getState: jest.fn(), getParent: jest.fn() };
 
 /** Requests sent, each answered when the test says so. */
-interface Sent {
-  path: string;
-  record: WireRecord;
-  answer: (envelope: EnvelopeRecord) => void;
-  fail: (error: Error) => void;
-}
 let sent: Sent[] = [];
 let api: jest.SpyInstance;
 
 beforeEach(() => {
   sent = [];
   jest.mocked(navigateTo).mockClear();
-  api = jest.spyOn(ApiClient.prototype, 'doAPICall').mockImplementation(
-    (path, record) =>
-      new Promise<EnvelopeRecord>((resolve, reject) => {
-        sent.push({ path, record, answer: resolve, fail: reject });
-      }),
-  );
+  api = holdApiCalls(sent);
 });
 
 afterEach(() => api.mockRestore());

@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,14 +9,8 @@ import { User } from '../../services/User';
 import { Colors } from '../../styles/Colors';
 import { Typography } from '../../styles/Typography';
 import { MemberEditor } from './MemberEditor';
-import {
-  isRecord,
-  membersOf,
-  textOf,
-  type GroupMember,
-  type MessageGroupRecord,
-  type MessagesNavigation,
-} from './types';
+import { membersOf, textOf, type GroupMember, type MessageGroupRecord, type MessagesNavigation } from './types';
+import { useGroupRecord } from './useGroupRecord';
 
 export interface EditMembersScreenProps {
   navigation: MessagesNavigation;
@@ -32,24 +26,12 @@ export function EditMembersScreen({ navigation, route }: EditMembersScreenProps)
   const [user] = useState(() => new User());
   const [members, setMembers] = useState<GroupMember[]>([]);
   const [title, setTitle] = useState('');
-  const alive = useRef(true);
 
-  const readDetails = useCallback(() => {
-    user.getGroupDetails(gi, (answer: unknown) => {
-      if (!alive.current || !isRecord(answer)) return;
-      const details = answer as MessageGroupRecord;
-      setMembers(membersOf(details));
-      setTitle(textOf(details.n));
-    });
-  }, [user, gi]);
-
-  useEffect(() => {
-    alive.current = true;
-    readDetails();
-    return () => {
-      alive.current = false;
-    };
-  }, [readDetails]);
+  const show = useCallback((details: MessageGroupRecord) => {
+    setMembers(membersOf(details));
+    setTitle(textOf(details.n));
+  }, []);
+  const readDetails = useGroupRecord(user, gi, show);
 
   return (
     <SafeAreaView style={styles.screen} testID="edit-members-screen">

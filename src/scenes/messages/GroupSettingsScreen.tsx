@@ -1,12 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackNavBar } from '../../components/basic/BackNavBar';
+import { BackNavBar, NavBarTextButton } from '../../components/basic/BackNavBar';
 import { Dot } from '../../components/basic/Dot';
 import { Spacer } from '../../components/basic/Spacer';
-import { HIT_SLOP } from '../../components/basic/touch';
 import { MentionAutocomplete } from '../../components/text/MentionAutocomplete';
 import { CollapsibleSection } from '../../components/tiles/CollapsibleSection';
 import { navigateTo } from '../../navigation/resolve';
@@ -22,14 +21,8 @@ import {
 } from './groupSettingsValues';
 import { RadioMark } from './icons';
 import { MemberEditor } from './MemberEditor';
-import {
-  isRecord,
-  membersOf,
-  textOf,
-  type GroupMember,
-  type MessageGroupRecord,
-  type MessagesNavigation,
-} from './types';
+import { membersOf, textOf, type GroupMember, type MessageGroupRecord, type MessagesNavigation } from './types';
+import { useGroupRecord } from './useGroupRecord';
 
 export interface GroupSettingsScreenProps {
   navigation: MessagesNavigation;
@@ -52,28 +45,16 @@ export function GroupSettingsScreen({ navigation, route }: GroupSettingsScreenPr
   const [colour, setColour] = useState('');
   const [owner, setOwner] = useState('');
   const [mode, setMode] = useState<NotificationMode>(() => readNotificationMode(gi));
-  const alive = useRef(true);
 
-  const readDetails = useCallback(() => {
-    user.getGroupDetails(gi, (answer: unknown) => {
-      if (!alive.current || !isRecord(answer)) return;
-      const details = answer as MessageGroupRecord;
-      const all = membersOf(details);
-      setMembers(all);
-      setCount(String(all.length - 1));
-      setTitle(textOf(details.n));
-      setColour(textOf(details.c));
-      setOwner(textOf(details.mui));
-    });
-  }, [user, gi]);
-
-  useEffect(() => {
-    alive.current = true;
-    readDetails();
-    return () => {
-      alive.current = false;
-    };
-  }, [readDetails]);
+  const show = useCallback((details: MessageGroupRecord) => {
+    const all = membersOf(details);
+    setMembers(all);
+    setCount(String(all.length - 1));
+    setTitle(textOf(details.n));
+    setColour(textOf(details.c));
+    setOwner(textOf(details.mui));
+  }, []);
+  const readDetails = useGroupRecord(user, gi, show);
 
   const choose = (next: NotificationMode) => {
     storeNotificationMode(gi, next);
@@ -91,17 +72,7 @@ export function GroupSettingsScreen({ navigation, route }: GroupSettingsScreenPr
     <SafeAreaView style={styles.screen} testID="group-settings-screen">
       <BackNavBar
         navigation={navigation}
-        rightNav={
-          <Pressable
-            accessibilityRole="button"
-            hitSlop={HIT_SLOP}
-            onPress={save}
-            style={styles.save}
-            testID="settings-save"
-          >
-            <Text style={Typography.link1}>Save</Text>
-          </Pressable>
-        }
+        rightNav={<NavBarTextButton title="Save" onPress={save} testID="settings-save" />}
       />
       <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading} accessibilityRole="header">
@@ -206,7 +177,6 @@ export function GroupSettingsScreen({ navigation, route }: GroupSettingsScreenPr
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.neutral0 },
   content: { paddingTop: 50, paddingHorizontal: 20 },
-  save: { position: 'absolute', right: 20, top: 10 },
   heading: { ...Typography.title1, marginBottom: 10 },
   input: { ...Typography.body, borderBottomWidth: 1, borderBottomColor: Colors.neutral20, paddingVertical: 6 },
   swatches: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

@@ -1,18 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HIT_SLOP } from '../../components/basic/touch';
-import {
-  suggestionList,
-  type MentionAutocomplete,
-  type MentionResults,
-} from '../../components/text/MentionAutocomplete';
-import { UserRow, type UserSummaryRecord } from '../../components/user';
+import type { MentionAutocomplete } from '../../components/text/MentionAutocomplete';
+import { UserRow } from '../../components/user';
 import type { User } from '../../services/User';
 import { Colors } from '../../styles/Colors';
-import { Typography } from '../../styles/Typography';
 import { RemoveMark } from './icons';
 import { isRecord, textOf, type GroupMember } from './types';
+import { UserSearchField, useUserSearch } from './UserSearchField';
 
 export interface MemberEditorProps {
   user: User;
@@ -29,8 +25,7 @@ export interface MemberEditorProps {
 
 /** Adding members by user name, and removing them. */
 export function MemberEditor({ user, gi, members, lookUp, onAdded, onRemoved }: MemberEditorProps) {
-  const [search, setSearch] = useState('');
-  const [results, setResults] = useState<UserSummaryRecord[]>([]);
+  const { search, results, type, clear } = useUserSearch(lookUp);
   const alive = useRef(true);
 
   useEffect(() => {
@@ -40,20 +35,10 @@ export function MemberEditor({ user, gi, members, lookUp, onAdded, onRemoved }: 
     };
   }, []);
 
-  const showResults = (found: MentionResults) => {
-    if (alive.current) setResults(suggestionList(found).filter(isRecord));
-  };
-
-  const type = (text: string) => {
-    setSearch(text);
-    lookUp.doAutoComplete(text, showResults);
-  };
-
   const add = (ui: string | undefined) => {
     user.addUserToGroup(gi, textOf(ui), (added: unknown) => {
       if (!alive.current || !isRecord(added)) return;
-      setResults([]);
-      setSearch('');
+      clear();
       onAdded(added as GroupMember);
     });
   };
@@ -66,28 +51,18 @@ export function MemberEditor({ user, gi, members, lookUp, onAdded, onRemoved }: 
 
   return (
     <View testID="member-editor">
-      <View style={styles.addRow}>
-        <Text style={Typography.bodyHeavy}>Add User: </Text>
-        <TextInput
-          placeholder="User Name"
-          placeholderTextColor={Colors.neutral50}
-          value={search}
-          onChangeText={type}
-          autoCapitalize="none"
-          autoCorrect={false}
-          style={styles.input}
-          testID="member-search"
-        />
-      </View>
-      {results.length > 0 ? (
-        <View style={styles.results} testID="member-results">
-          <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
-            {results.map((entry, index) => (
-              <UserRow key={`${textOf(entry.ui)}-${index}`} user={entry} onPress={add} />
-            ))}
-          </ScrollView>
-        </View>
-      ) : null}
+      <UserSearchField
+        label="Add User: "
+        placeholder="User Name"
+        value={search}
+        onChangeText={type}
+        results={results}
+        onChoose={add}
+        testID="member-search"
+        resultsTestID="member-results"
+        style={styles.addRow}
+        resultsStyle={styles.results}
+      />
       {members.map((member, index) => (
         <View key={`${textOf(member.ui)}-${index}`} style={styles.member} testID={`member-${textOf(member.ui)}`}>
           <View style={styles.memberRow}>
@@ -109,16 +84,8 @@ export function MemberEditor({ user, gi, members, lookUp, onAdded, onRemoved }: 
 }
 
 const styles = StyleSheet.create({
-  addRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.neutral20,
-    paddingBottom: 6,
-    marginBottom: 10,
-  },
-  input: { ...Typography.body, flex: 1 },
-  results: { minHeight: 100, maxHeight: 300 },
+  addRow: { marginBottom: 10 },
+  results: { maxHeight: 300 },
   member: { flexDirection: 'row', alignItems: 'center' },
   memberRow: { flex: 1 },
 });

@@ -1,12 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackNavBar } from '../../components/basic/BackNavBar';
+import { BackNavBar, NavBarTextButton } from '../../components/basic/BackNavBar';
 import { HIT_SLOP } from '../../components/basic/touch';
 import { RemoveIcon } from '../../components/forms/icons';
-import { MentionAutocomplete, suggestionList, type MentionResults } from '../../components/text/MentionAutocomplete';
+import { MentionAutocomplete, suggestionList } from '../../components/text/MentionAutocomplete';
 import { UserRow, type UserSummaryRecord } from '../../components/user';
 import { navigateTo } from '../../navigation/resolve';
 import { getBackgroundColor, getForegroundColor } from '../../services/Common';
@@ -16,6 +16,7 @@ import { User } from '../../services/User';
 import { Colors } from '../../styles/Colors';
 import { Typography } from '../../styles/Typography';
 import { isRecord, textOf, type MessagesNavigation } from './types';
+import { UserSearchField, useUserSearch } from './UserSearchField';
 
 export interface NewConversationScreenProps {
   navigation: MessagesNavigation;
@@ -55,8 +56,7 @@ function Chip({ person, onRemove }: { person: Chosen; onRemove: () => void }) {
 export function NewConversationScreen({ navigation, route }: NewConversationScreenProps) {
   const typeId = Number((route.params as { typeId?: unknown } | undefined)?.typeId ?? MESSAGE_GROUP_CHAT);
   const [user] = useState(() => new User());
-  const [search, setSearch] = useState('');
-  const [results, setResults] = useState<UserSummaryRecord[]>([]);
+  const { search, results, type, clear } = useUserSearch(lookUp);
   const [chosen, setChosen] = useState<Chosen[]>([]);
   const [suggestions, setSuggestions] = useState<UserSummaryRecord[]>([]);
   const alive = useRef(true);
@@ -74,20 +74,10 @@ export function NewConversationScreen({ navigation, route }: NewConversationScre
     };
   }, [user]);
 
-  const showResults = (found: MentionResults) => {
-    if (alive.current) setResults(suggestionList(found).filter(isRecord));
-  };
-
-  const type = (text: string) => {
-    setSearch(text);
-    lookUp.doAutoComplete(text, showResults);
-  };
-
   const person = (ui: string | undefined, un: string | undefined): Chosen => ({ n: textOf(un), ui: textOf(ui) });
 
   const chooseResult = (ui: string | undefined, un: string | undefined) => {
-    setResults([]);
-    setSearch('');
+    clear();
     const picked = person(ui, un);
     if (picked.ui === user.ui) return;
     setChosen((list) => (list.some((entry) => entry.ui === picked.ui) ? list : [...list, picked]));
@@ -126,44 +116,23 @@ export function NewConversationScreen({ navigation, route }: NewConversationScre
     <SafeAreaView style={styles.screen} testID="new-conversation-screen">
       <BackNavBar
         navigation={navigation}
-        rightNav={
-          <Pressable
-            accessibilityRole="button"
-            hitSlop={HIT_SLOP}
-            onPress={create}
-            style={styles.chat}
-            testID="new-chat"
-          >
-            <Text style={Typography.link1}>Chat</Text>
-          </Pressable>
-        }
+        rightNav={<NavBarTextButton title="Chat" onPress={create} testID="new-chat" />}
       />
       <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading} accessibilityRole="header">
           New Message
         </Text>
-        <View style={styles.toRow}>
-          <Text style={Typography.bodyHeavy}>To: </Text>
-          <TextInput
-            placeholder="Username"
-            placeholderTextColor={Colors.neutral50}
-            value={search}
-            onChangeText={type}
-            autoCapitalize="none"
-            autoCorrect={false}
-            style={styles.input}
-            testID="new-chat-search"
-          />
-        </View>
-        {found.length > 0 ? (
-          <View style={styles.results} testID="new-chat-results">
-            <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
-              {found.map((entry, index) => (
-                <UserRow key={`${textOf(entry.ui)}-${index}`} user={entry} onPress={chooseResult} />
-              ))}
-            </ScrollView>
-          </View>
-        ) : null}
+        <UserSearchField
+          label="To: "
+          placeholder="Username"
+          value={search}
+          onChangeText={type}
+          results={found}
+          onChoose={chooseResult}
+          testID="new-chat-search"
+          resultsTestID="new-chat-results"
+          resultsStyle={styles.results}
+        />
         <View style={styles.chips}>
           {chosen
             .filter((entry) => entry.n !== '' && entry.ui !== '')
@@ -191,17 +160,8 @@ export function NewConversationScreen({ navigation, route }: NewConversationScre
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.neutral0 },
   content: { paddingTop: 50, paddingHorizontal: 20, paddingBottom: 100 },
-  chat: { position: 'absolute', right: 20, top: 10 },
   heading: { ...Typography.title1, textAlign: 'center', marginBottom: 20 },
-  toRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.neutral20,
-    paddingBottom: 6,
-  },
-  input: { ...Typography.body, flex: 1 },
-  results: { minHeight: 100, maxHeight: 200, marginTop: 10 },
+  results: { maxHeight: 200, marginTop: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, gap: 8 },
   chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
   chipText: { ...Typography.caption1 },

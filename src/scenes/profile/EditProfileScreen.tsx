@@ -1,7 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -14,9 +13,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { BackNavBar } from '../../components/basic/BackNavBar';
+import { BackNavBar, NavBarTextButton } from '../../components/basic/BackNavBar';
 import { FieldError } from '../../components/basic/FieldError';
-import { HIT_SLOP } from '../../components/basic/touch';
 import { MentionAutocomplete, suggestionList, type MentionResults } from '../../components/text/MentionAutocomplete';
 import { CollapsibleSection } from '../../components/tiles/CollapsibleSection';
 import { UserRow } from '../../components/user/UserRow';
@@ -101,17 +99,12 @@ export function EditProfileScreen({ navigation }: EditProfileScreenProps) {
           <BackNavBar
             navigation={navigation}
             rightNav={
-              <Pressable
-                accessibilityRole="button"
-                testID="edit-profile-update"
-                hitSlop={HIT_SLOP}
+              <NavBarTextButton
+                title="Update"
                 onPress={update}
-                style={styles.update}
-              >
-                <Text style={[Typography.link1, { color: name.taken ? Colors.neutral30 : Colors.neutral100 }]}>
-                  Update
-                </Text>
-              </Pressable>
+                testID="edit-profile-update"
+                color={name.taken ? Colors.neutral30 : Colors.neutral100}
+              />
             }
           />
         </View>
@@ -248,7 +241,6 @@ export function EditProfileScreen({ navigation }: EditProfileScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.neutral0 },
   bar: { height: 50 },
-  update: { position: 'absolute', right: 20, top: 10 },
   form: { paddingHorizontal: 20, paddingBottom: 200 },
   title: { textAlign: 'center', marginTop: 10, marginBottom: 10 },
   input: { borderBottomWidth: 1, borderBottomColor: Colors.neutral20, paddingVertical: 8 },

@@ -44,14 +44,6 @@ export function PlusIcon({ size = 32, color }: IconProps) {
   );
 }
 
-export function CheckMarkIcon({ size = 20, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
-      <Path d="M3 10.5l4.5 4.5L17 5" stroke={color} strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
 /** Hands a document to another app: a box with an arrow leaving it. */
 export function OpenOutsideIcon({ size = 24, color }: IconProps) {
   return (

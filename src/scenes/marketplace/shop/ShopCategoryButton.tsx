@@ -22,7 +22,7 @@ export function ShopCategoryButton({ goTo, text, icon, backgroundColor }: ShopCa
       style={[styles.pill, { width: getHalfWidth(), backgroundColor }]}
     >
       <View style={styles.icon}>{icon}</View>
-      <Text allowFontScaling={false} style={styles.label}>
+      <Text allowFontScaling={false} numberOfLines={1} adjustsFontSizeToFit style={styles.label}>
         {text}
       </Text>
     </Pressable>
@@ -37,9 +37,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    // The label centres in the room right of the icon, so a long one never runs under it.
+    paddingLeft: 40,
+    paddingRight: 8,
   },
   icon: { position: 'absolute', left: 16 },
-  label: { ...Typography.headline, color: '#292929', textAlign: 'center' },
+  label: { ...Typography.headline, color: '#292929', textAlign: 'center', flexShrink: 1 },
 });
 
 export default ShopCategoryButton;

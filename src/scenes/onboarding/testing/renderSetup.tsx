@@ -1,9 +1,3 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-
 import { EmailStepScreen } from '../EmailStepScreen';
 import { HelloScreen } from '../HelloScreen';
 import { InterestsStepScreen } from '../InterestsStepScreen';
@@ -11,17 +5,14 @@ import { MakerTypeStepScreen } from '../MakerTypeStepScreen';
 import { PhotoStepScreen } from '../PhotoStepScreen';
 import { UsernameStepScreen } from '../UsernameStepScreen';
 import { WelcomeStepScreen } from '../WelcomeStepScreen';
+import { Probe, renderStack, routeNames, stackRef, type StackRoutes } from './renderStack';
 
-const Stack = createNativeStackNavigator();
-export const setupNavigation = createNavigationContainerRef<ParamListBase>();
+export { settle } from './renderStack';
 
-function Probe({ route }: { route: { name: string } }) {
-  return <Text>{`screen ${route.name}`}</Text>;
-}
+export const setupNavigation = stackRef();
 
 // The set-up road and where it leads; the tabs and the log-in only show their name.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route props
-const ROUTES: [string, ComponentType<any>][] = [
+const ROUTES: StackRoutes = [
   ['Welcome', WelcomeStepScreen],
   ['Email', EmailStepScreen],
   ['WhatUsername', UsernameStepScreen],
@@ -34,33 +25,14 @@ const ROUTES: [string, ComponentType<any>][] = [
   ['Login', Probe],
 ];
 
-/** Lets answers, timers and renders settle. */
-export async function settle(): Promise<void> {
-  for (let round = 0; round < 4; round += 1) {
-    await act(async () => {
-      await jest.runOnlyPendingTimersAsync();
-    });
-  }
-}
-
 /** Draws the root stack with the given history, the last entry showing. */
 export async function renderSetup(history: (string | { name: string; params?: object })[]): Promise<void> {
-  const routes = history.map((entry) => (typeof entry === 'string' ? { name: entry } : entry));
-  await render(
-    <NavigationContainer ref={setupNavigation} initialState={{ index: routes.length - 1, routes }}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {ROUTES.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await settle();
+  await renderStack(setupNavigation, ROUTES, history);
 }
 
 /** The root stack's history, oldest first. */
 export function setupHistory(): string[] {
-  return (setupNavigation.getRootState()?.routes ?? []).map((route) => route.name);
+  return routeNames(setupNavigation);
 }
 
 /** The params of the entry that shows. */

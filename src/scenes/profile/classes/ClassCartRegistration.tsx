@@ -37,20 +37,23 @@ function sciOf(answer: unknown): string {
   return typeof sci === 'string' || typeof sci === 'number' ? String(sci) : '';
 }
 
+/** The registration of a class that is not bought through the cart: `onRegister` gets the registered kind. */
+export function RegisterForClassButton({ onRegister }: { onRegister: (kind: number) => void }) {
+  return (
+    <RoundButton
+      title="Register for Class!"
+      onPress={() => onRegister(CLASS_REGISTRATION_TYPE_REGISTERED)}
+      backgroundColor={Colors.neutral100}
+      color={Colors.neutral0}
+      testID="class-register"
+    />
+  );
+}
+
 /** A paid class of an authorised seller is bought through the cart; any other class registers. */
 export function ClassCartRegistration({ object, navigation, fallBack }: ClassCartRegistrationProps) {
   if (!object) return null;
-  if (!goesThroughCart(object)) {
-    return (
-      <RoundButton
-        title="Register for Class!"
-        onPress={() => fallBack(CLASS_REGISTRATION_TYPE_REGISTERED)}
-        backgroundColor={Colors.neutral100}
-        color={Colors.neutral0}
-        testID="class-register"
-      />
-    );
-  }
+  if (!goesThroughCart(object)) return <RegisterForClassButton onRegister={fallBack} />;
   return <CartActions oi={String(object.oi ?? '')} navigation={navigation} />;
 }
 

@@ -1,19 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { openedPages, resetBrowser } from '../../../platform/testing/browser';
 import type { ObjectRecord } from '../../../services/records';
-import { ClassDetailsScreen, CLASS_LOAD_FAILED } from './ClassDetailsScreen';
+import { CLASS_LOAD_FAILED } from './ClassDetailsScreen';
 import { RECORDED_NOTE } from './ClassDetailsTab';
-import {
-  badge,
-  classNavigation,
-  classRecord,
-  classTestSession,
-  el,
-  instructor,
-  picture,
-  when,
-} from './testing/classFixtures';
+import { badge, classRecord, classTestSession, el, instructor, picture, when } from './testing/classFixtures';
+import { renderClassDetails } from './testing/renderClassDetails';
 import type { FakeService } from '../../object/viewer/testing/fakeService';
 
 jest.mock('../../../platform/storage', () => require('../../../platform/testing/storage'));
@@ -40,13 +32,7 @@ afterEach(() => {
 
 async function open(record: ObjectRecord) {
   service.serveData(`object/${record.oi}`, record);
-  const { navigation, opened } = classNavigation();
-  await render(
-    <ClassDetailsScreen
-      navigation={navigation}
-      route={{ key: 'c1', name: 'ClassDetails', params: { oi: record.oi } }}
-    />,
-  );
+  const opened = await renderClassDetails(record.oi);
   await screen.findByTestId('class-details');
   return opened;
 }
@@ -82,13 +68,7 @@ function fullClass(extra: Parameters<typeof el>[] = []) {
 describe('loading', () => {
   it('shows the loading view until the class comes, then asks for the status and the user’s classes', async () => {
     const release = service.hold('object/oClass');
-    const { navigation } = classNavigation();
-    await render(
-      <ClassDetailsScreen
-        navigation={navigation}
-        route={{ key: 'c1', name: 'ClassDetails', params: { oi: 'oClass' } }}
-      />,
-    );
+    await renderClassDetails('oClass');
     expect(screen.getByText('Loading...')).toBeTruthy();
     await act(async () => release({ envelope: { s: 1, d: fullClass() } }));
     await screen.findByTestId('class-details');
@@ -108,13 +88,7 @@ describe('loading', () => {
     ['a body that is no JSON', { body: '<html>' }],
   ])('stops loading after %s and offers a way back', async (_name, answer) => {
     service.serve('object/oGone', answer);
-    const { navigation } = classNavigation();
-    await render(
-      <ClassDetailsScreen
-        navigation={navigation}
-        route={{ key: 'c1', name: 'ClassDetails', params: { oi: 'oGone' } }}
-      />,
-    );
+    await renderClassDetails('oGone');
     await screen.findByText(CLASS_LOAD_FAILED);
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(screen.getByTestId('back-button')).toBeTruthy();

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openedPages, resetBrowser } from '../../../platform/testing/browser';
 import type { ElementRecord } from '../../../services/records';
 import type { FakeService } from '../../object/viewer/testing/fakeService';
-import { ClassDetailsScreen } from './ClassDetailsScreen';
-import { classNavigation, classRecord, classTestSession, el, seller, when } from './testing/classFixtures';
+import { classRecord, classTestSession, el, seller, when } from './testing/classFixtures';
+import { renderClassDetails } from './testing/renderClassDetails';
 
 jest.mock('../../../platform/storage', () => require('../../../platform/testing/storage'));
 jest.mock('../../../platform/browser', () => require('../../../platform/testing/browser'));
@@ -41,13 +41,7 @@ async function open(elements: ElementRecord[], { registered = 0, own = [] }: Sta
     { oi: 'oOther', register_type_id: 2 },
     ...own.map((kind) => ({ oi: 'oClass', register_type_id: kind })),
   ]);
-  const { navigation, opened } = classNavigation();
-  await render(
-    <ClassDetailsScreen
-      navigation={navigation}
-      route={{ key: 'c1', name: 'ClassDetails', params: { oi: 'oClass' } }}
-    />,
-  );
+  const opened = await renderClassDetails('oClass');
   await screen.findByTestId('class-details');
   await act(async () => undefined);
   return opened;
@@ -130,13 +124,7 @@ describe('the registration block by class state', () => {
     service.serveData('object/oClass', classRecord([when(FUTURE), ...free, capacity('10')]));
     service.serve('user/classes/status', { status: 500 });
     const release = service.hold('user/classes/read');
-    const { navigation } = classNavigation();
-    await render(
-      <ClassDetailsScreen
-        navigation={navigation}
-        route={{ key: 'c1', name: 'ClassDetails', params: { oi: 'oClass' } }}
-      />,
-    );
+    await renderClassDetails('oClass');
     await screen.findByTestId('class-details');
     await act(async () => undefined);
     expect(screen.queryByText('Register for Class!')).toBeNull();

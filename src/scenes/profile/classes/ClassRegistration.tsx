@@ -5,11 +5,11 @@ import { Spacer } from '../../../components/basic/Spacer';
 import { RoundButton } from '../../../components/RoundButton';
 import type { AnyNavigation } from '../../../navigation/resolve';
 import { openPDF, openURL, type PdfNavigation } from '../../../services/Common';
-import { CLASS_REGISTRATION_TYPE_REGISTERED, CLASS_REGISTRATION_TYPE_WAITLIST } from '../../../services/Constants';
+import { CLASS_REGISTRATION_TYPE_WAITLIST } from '../../../services/Constants';
 import type { ObjectRecord } from '../../../services/records';
 import { Colors } from '../../../styles/Colors';
 import { Typography } from '../../../styles/Typography';
-import { ClassCartRegistration } from './ClassCartRegistration';
+import { ClassCartRegistration, RegisterForClassButton } from './ClassCartRegistration';
 import { isClassroomOpen, numberedLabels, type ClassValues, type Schedule } from './classValues';
 import { registrationBlock, spotsLeftText } from './registrationValues';
 import type { RegistrationStatus } from './useClassRegistration';
@@ -101,13 +101,7 @@ function Block(props: ClassRegistrationProps) {
           {block.paid ? (
             <ClassCartRegistration object={record} navigation={navigation} fallBack={onAskForPlace} />
           ) : (
-            <RoundButton
-              title="Register for Class!"
-              onPress={() => onAskForPlace(CLASS_REGISTRATION_TYPE_REGISTERED)}
-              backgroundColor={Colors.neutral100}
-              color={Colors.neutral0}
-              testID="class-register"
-            />
+            <RegisterForClassButton onRegister={onAskForPlace} />
           )}
         </View>
       );

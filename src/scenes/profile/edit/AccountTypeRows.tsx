@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CheckMarkIcon } from '../../../components/basic/icons';
 import { UserTypeBadge } from '../../../components/user/UserTypeBadge';
 import { USERTYPE_BRAND, USERTYPE_DESIGNER, USERTYPE_MAKER } from '../../../services/Constants';
 import { Colors } from '../../../styles/Colors';
 import { Typography } from '../../../styles/Typography';
-import { CheckMarkIcon } from '../icons';
 
 /** The account types in the order the form offers them. */
 export const ACCOUNT_TYPES = [

@@ -1,14 +1,13 @@
-import { useImperativeHandle, useMemo, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useImperativeHandle, useMemo, type Ref } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { HIT_SLOP } from '../../../components/basic/touch';
 import { UserTypeBadge } from '../../../components/user/UserTypeBadge';
 import { Colors } from '../../../styles/Colors';
 import { Typography } from '../../../styles/Typography';
-import { UserInterface } from '../../../styles/UserInterface';
-import { AllUsersIcon, CheckIcon } from './icons';
+import { ChoiceRow, NameSearchField } from './filterControls';
+import { AllUsersIcon } from './icons';
 import { USER_TYPE_CHOICES, type UserTypeChoice } from './userFilters';
 
 export const DRAWER_SPRING = { damping: 80, stiffness: 500, mass: 1, overshootClamping: true } as const;
@@ -88,19 +87,13 @@ export function MakersDrawer({ screenHeight, search, onSearch, chosen, onChoose,
     <GestureDetector gesture={drag}>
       <Animated.View style={[styles.drawer, placed]} testID="makers-drawer">
         <Text style={[Typography.title1, styles.heading]}>Search</Text>
-        <View style={UserInterface.searchInputContainer}>
-          <TextInput
-            value={search}
-            onChangeText={onSearch}
-            onBlur={close}
-            placeholder="Enter name..."
-            placeholderTextColor={Colors.neutral40}
-            autoCapitalize="none"
-            autoCorrect={false}
-            style={UserInterface.searchInputText}
-            testID="makers-search"
-          />
-        </View>
+        <NameSearchField
+          value={search}
+          onChangeText={onSearch}
+          onBlur={close}
+          placeholder="Enter name..."
+          testID="makers-search"
+        />
         {USER_TYPE_CHOICES.map((choice) => (
           <ChoiceRow
             key={choice.label}
@@ -114,37 +107,11 @@ export function MakersDrawer({ screenHeight, search, onSearch, chosen, onChoose,
             }
             chosen={chosen === choice.uti}
             onPress={() => onChoose(choice)}
+            testID={`makers-type-${choice.label}`}
           />
         ))}
       </Animated.View>
     </GestureDetector>
-  );
-}
-
-function ChoiceRow({
-  label,
-  icon,
-  chosen,
-  onPress,
-}: {
-  label: string;
-  icon: ReactNode;
-  chosen: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
-      hitSlop={HIT_SLOP}
-      onPress={onPress}
-      style={styles.row}
-      testID={`makers-type-${label}`}
-    >
-      <View style={styles.icon}>{icon}</View>
-      <Text style={[Typography.body, styles.label]}>{label}</Text>
-      {chosen ? <CheckIcon color={Colors.neutral100} /> : null}
-    </Pressable>
   );
 }
 
@@ -167,9 +134,6 @@ const styles = StyleSheet.create({
     zIndex: 10,
   },
   heading: { marginBottom: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
-  icon: { width: 28, alignItems: 'center' },
-  label: { flex: 1, marginLeft: 12 },
 });
 
 export default MakersDrawer;

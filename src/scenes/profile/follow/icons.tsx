@@ -20,14 +20,6 @@ export function AllUsersIcon({ size = 24, color }: IconProps) {
   );
 }
 
-export function CheckIcon({ size = 20, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
-      <Path d="M3 10.5l4.5 4.5L17 5" stroke={color} strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
 /** The way to the search and the list choice: three lines of falling length. */
 export function FilterIcon({ size = 28, color }: IconProps) {
   return (

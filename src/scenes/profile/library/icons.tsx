@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Svg, { Circle, Line, Path, type SvgProps } from 'react-native-svg';
 
 import { Colors } from '../../../styles/Colors';
@@ -24,11 +25,20 @@ interface ButtonIconProps {
   size?: number;
 }
 
-/** The magazine card's own download drawing: an arrow into a tray on a white disc. */
-export function TrayDownloadIcon({ size = 32 }: ButtonIconProps) {
+/** The round white button face the library's actions are drawn on. */
+function WhiteDisc({ size = 32, children }: ButtonIconProps & { children: ReactNode }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32">
       <Circle cx={16} cy={16} r={15} fill={Colors.neutral0} />
+      {children}
+    </Svg>
+  );
+}
+
+/** The magazine card's own download drawing: an arrow into a tray on a white disc. */
+export function TrayDownloadIcon({ size }: ButtonIconProps) {
+  return (
+    <WhiteDisc size={size}>
       <Path
         d="M16 8v10M12 14l4 4 4-4M10 20v3h12v-3"
         stroke={Colors.neutral100}
@@ -37,15 +47,14 @@ export function TrayDownloadIcon({ size = 32 }: ButtonIconProps) {
         strokeLinejoin="round"
         fill="none"
       />
-    </Svg>
+    </WhiteDisc>
   );
 }
 
 /** Read in the app: an open book on a white disc. */
-export function ReadIcon({ size = 32 }: ButtonIconProps) {
+export function ReadIcon({ size }: ButtonIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 32 32">
-      <Circle cx={16} cy={16} r={15} fill={Colors.neutral0} />
+    <WhiteDisc size={size}>
       <Path
         d="M16 11c-2-1.5-4.5-2-7-2v12c2.5 0 5 .5 7 2 2-1.5 4.5-2 7-2V9c-2.5 0-5 .5-7 2Zm0 0v12"
         stroke={Colors.neutral100}
@@ -53,16 +62,15 @@ export function ReadIcon({ size = 32 }: ButtonIconProps) {
         strokeLinejoin="round"
         fill="none"
       />
-    </Svg>
+    </WhiteDisc>
   );
 }
 
 /** Listen: a play triangle on a white disc. */
-export function ListenIcon({ size = 32 }: ButtonIconProps) {
+export function ListenIcon({ size }: ButtonIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 32 32">
-      <Circle cx={16} cy={16} r={15} fill={Colors.neutral0} />
+    <WhiteDisc size={size}>
       <Path d="M13 10.5v11l9-5.5-9-5.5Z" fill={Colors.neutral100} />
-    </Svg>
+    </WhiteDisc>
   );
 }

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ObjectThumbnail } from '../../../components/tiles/ObjectThumbnail';
 import { getFullWidth, getWidthWithMargins } from '../../../services/Common';
 import type { ActivityRecord } from '../../../services/records';
 import { User } from '../../../services/User';
+import { usePagePull, type PageSettle } from './usePagePull';
 import { LOADING_STATUS, pageParams, UserPageFrame, type UserPageProps } from './UserPageFrame';
 
 export const NO_ACTIVITY_TEXT = 'User has no activity!';
@@ -14,21 +15,19 @@ export function UserFeedScreen({ navigation, route }: UserPageProps) {
   const params = pageParams(route);
   const [status, setStatus] = useState(LOADING_STATUS);
   const [activities, setActivities] = useState<ActivityRecord[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef(0);
 
-  const load = useCallback(() => {
-    const asked = ++latest.current;
-    new User().getUserActivity(params.ui ?? '', undefined, undefined, (answer) => {
-      if (asked !== latest.current) return;
-      setRefreshing(false);
-      if (!Array.isArray(answer)) return;
-      setActivities(answer as ActivityRecord[]);
-      setStatus(answer.length === 0 ? NO_ACTIVITY_TEXT : '');
-    });
-  }, [params.ui]);
-
-  useEffect(() => load(), [load]);
+  const read = useCallback(
+    (settle: PageSettle) => {
+      new User().getUserActivity(params.ui ?? '', undefined, undefined, (answer) => {
+        if (!settle()) return;
+        if (!Array.isArray(answer)) return;
+        setActivities(answer as ActivityRecord[]);
+        setStatus(answer.length === 0 ? NO_ACTIVITY_TEXT : '');
+      });
+    },
+    [params.ui],
+  );
+  const { refreshing, onRefresh } = usePagePull(read);
 
   const full = getFullWidth(5);
   const half = getWidthWithMargins(2, 20, 5);
@@ -40,10 +39,7 @@ export function UserFeedScreen({ navigation, route }: UserPageProps) {
       pictureWidth={48}
       status={status}
       refreshing={refreshing}
-      onRefresh={() => {
-        setRefreshing(true);
-        load();
-      }}
+      onRefresh={onRefresh}
     >
       <View style={styles.grid}>
         {activities.map((activity, index) => {

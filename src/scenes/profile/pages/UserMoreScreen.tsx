@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ClassTile } from '../../../components/tiles/ClassTile';
@@ -7,6 +7,7 @@ import { getScreenWidth, getThirdWidth } from '../../../services/Common';
 import type { ObjectRecord } from '../../../services/records';
 import { User } from '../../../services/User';
 import { FONT_FAMILY } from '../../../styles/Typography';
+import { usePagePull, type PageSettle } from './usePagePull';
 import { LOADING_STATUS, pageParams, UserPageFrame, type UserPageProps } from './UserPageFrame';
 
 interface MoreRecord {
@@ -22,23 +23,21 @@ export function UserMoreScreen({ navigation, route }: UserPageProps) {
   const [status, setStatus] = useState(LOADING_STATUS);
   const [kudos, setKudos] = useState<ObjectRecord[]>([]);
   const [classes, setClasses] = useState<ObjectRecord[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef(0);
 
-  const load = useCallback(() => {
-    const asked = ++latest.current;
-    new User().getUserMore(params.ui ?? '', (answer) => {
-      if (asked !== latest.current) return;
-      setRefreshing(false);
-      if (!answer || typeof answer !== 'object') return;
-      const more = answer as MoreRecord;
-      setStatus('');
-      setKudos(listOf(more.l));
-      setClasses(listOf(more.c));
-    });
-  }, [params.ui]);
-
-  useEffect(() => load(), [load]);
+  const read = useCallback(
+    (settle: PageSettle) => {
+      new User().getUserMore(params.ui ?? '', (answer) => {
+        if (!settle()) return;
+        if (!answer || typeof answer !== 'object') return;
+        const more = answer as MoreRecord;
+        setStatus('');
+        setKudos(listOf(more.l));
+        setClasses(listOf(more.c));
+      });
+    },
+    [params.ui],
+  );
+  const { refreshing, onRefresh } = usePagePull(read);
 
   const third = getThirdWidth();
   return (
@@ -49,10 +48,7 @@ export function UserMoreScreen({ navigation, route }: UserPageProps) {
       pictureWidth={15}
       status={status}
       refreshing={refreshing}
-      onRefresh={() => {
-        setRefreshing(true);
-        load();
-      }}
+      onRefresh={onRefresh}
     >
       {kudos.length > 0 ? (
         <View testID="user-more-kudos">

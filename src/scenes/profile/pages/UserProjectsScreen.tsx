@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Templates } from '../../../components/templates/Templates';
@@ -8,6 +8,7 @@ import { Log } from '../../../services/Log';
 import type { ObjectRecord } from '../../../services/records';
 import { User } from '../../../services/User';
 import { isSuccess } from '../../../services/wire';
+import { usePagePull, type PageSettle } from './usePagePull';
 import { LOADING_STATUS, pageParams, UserPageFrame, type UserPageProps } from './UserPageFrame';
 
 export const NO_PROJECTS_TEXT = 'No Projects';
@@ -17,29 +18,26 @@ export function UserProjectsScreen({ navigation, route }: UserPageProps) {
   const params = pageParams(route);
   const [status, setStatus] = useState(LOADING_STATUS);
   const [projects, setProjects] = useState<ObjectRecord[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef(0);
 
-  const load = useCallback(() => {
-    const asked = ++latest.current;
-    const current = () => asked === latest.current;
-    new User().api.objectSearch({ objecttype_id: OBJECTTYPE_PROJECT, user_id: params.ui }).then(
-      (answer) => {
-        if (!current()) return;
-        setRefreshing(false);
-        if (!isSuccess(answer)) return;
-        const found = Array.isArray(answer.d) ? (answer.d as ObjectRecord[]) : [];
-        setProjects(found);
-        setStatus(found.length === 0 ? NO_PROJECTS_TEXT : '');
-      },
-      (error: unknown) => {
-        Log.failure('object/search', error);
-        if (current()) setRefreshing(false);
-      },
-    );
-  }, [params.ui]);
-
-  useEffect(() => load(), [load]);
+  const read = useCallback(
+    (settle: PageSettle) => {
+      new User().api.objectSearch({ objecttype_id: OBJECTTYPE_PROJECT, user_id: params.ui }).then(
+        (answer) => {
+          if (!settle()) return;
+          if (!isSuccess(answer)) return;
+          const found = Array.isArray(answer.d) ? (answer.d as ObjectRecord[]) : [];
+          setProjects(found);
+          setStatus(found.length === 0 ? NO_PROJECTS_TEXT : '');
+        },
+        (error: unknown) => {
+          Log.failure('object/search', error);
+          settle();
+        },
+      );
+    },
+    [params.ui],
+  );
+  const { refreshing, onRefresh } = usePagePull(read);
 
   return (
     <UserPageFrame
@@ -49,10 +47,7 @@ export function UserProjectsScreen({ navigation, route }: UserPageProps) {
       pictureWidth={15}
       status={status}
       refreshing={refreshing}
-      onRefresh={() => {
-        setRefreshing(true);
-        load();
-      }}
+      onRefresh={onRefresh}
     >
       <View style={styles.list}>
         {projects.map((project, index) => (
