@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { CloseIcon } from '../../../components/shared/icons';
 
 import { HIT_SLOP } from '../../../components/basic';
 import { storage } from '../../../platform/storage';
@@ -11,14 +11,6 @@ import { MarketplaceWelcomePage } from './MarketplaceWelcomePage';
 
 /** Set once the welcome was closed; it outlives sign-out, so it shows once per installation. */
 export const WELCOME_TO_MARKETPLACE_KEY = 'welcomeToMarketPlace';
-
-function CloseIcon({ color }: { color: string }) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-      <Path d="M5 5l14 14M19 5L5 19" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 /** A one-time sheet over the feed that shows where the marketplace and the studio are. */
 export function MarketplaceWelcomePopup() {
