@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { isRecord } from '../../components/feed/activityValues';
 import { ObjectThumbnail } from '../../components/tiles/ObjectThumbnail';
 import { getWidthWithMargins } from '../../services/Common';
 import { OBJECTTYPE_EVENT } from '../../services/Constants';
@@ -28,7 +29,8 @@ export function ViewAllEventsScreen({ navigation }: { navigation: NativeStackNav
       (answer) => {
         if (!mounted.current) return;
         setLoading(false);
-        if (isSuccess(answer) && Array.isArray(answer.d) && answer.d.length > 0) setEvents(answer.d as ObjectRecord[]);
+        const found = Array.isArray(answer.d) ? (answer.d.filter(isRecord) as ObjectRecord[]) : [];
+        if (isSuccess(answer) && found.length > 0) setEvents(found);
         else Log.debug('events not kept', answer.e);
       },
       (error: unknown) => {

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isRecord } from '../../components/feed/activityValues';
 import { isAtBottom } from '../../services/Common';
 import { User } from '../../services/User';
 import { Typography } from '../../styles/Typography';
@@ -29,9 +30,10 @@ export function ViewAllTrendingScreen({ navigation }: { navigation: NativeStackN
     user.getDiscoverTags(asked, PAGE_SIZE, (found: unknown) => {
       if (!mounted.current || mine !== generation.current) return;
       busy.current = false;
-      // The failure value counts as an empty page.
-      const entries = Array.isArray(found) ? (found as TagEntry[]) : [];
-      setTags((old) => (asked === 0 ? entries : [...old, ...entries]));
+      // The failure value counts as an empty page; entries that are no record are not shown.
+      const entries = Array.isArray(found) ? (found as unknown[]) : [];
+      const shown = entries.filter(isRecord) as TagEntry[];
+      setTags((old) => (asked === 0 ? shown : [...old, ...shown]));
       page.current = asked + 1;
       if (entries.length < PAGE_SIZE) ended.current = true;
     });

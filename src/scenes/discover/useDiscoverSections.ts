@@ -2,6 +2,7 @@
 // keeps its old list until its own answer replaces it.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isRecord } from '../../components/feed/activityValues';
 import type { UserSummaryRecord } from '../../components/user/types';
 import { getPattnerObjectTypeIds, isValidGraphic } from '../../services/Common';
 import {
@@ -89,7 +90,7 @@ export function useDiscoverSections(user: () => User) {
       current.api.objectSearch(record).then(
         (answer: EnvelopeRecord) => {
           done();
-          const d = Array.isArray(answer.d) ? answer.d : [];
+          const d = Array.isArray(answer.d) ? answer.d.filter(isRecord) : [];
           if (isSuccess(answer) && (d.length > 0 || emptyClears)) keep(key, take(d));
           else Log.debug('discover', key, 'not kept');
         },
@@ -107,7 +108,8 @@ export function useDiscoverSections(user: () => User) {
       ) =>
       (answer: unknown) => {
         done();
-        if (Array.isArray(answer) && answer.length > 0) keep(key, take(answer));
+        const d = Array.isArray(answer) ? answer.filter(isRecord) : [];
+        if (d.length > 0) keep(key, take(d));
       };
 
     search('banners', { objecttype_id: OBJECTTYPE_BANNER }, (d) => d as ObjectRecord[]);

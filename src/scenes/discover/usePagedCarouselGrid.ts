@@ -2,6 +2,7 @@
 // first page ride the carousel, everything after them fills the grid.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isRecord } from '../../components/feed/activityValues';
 import { isAtBottom } from '../../services/Common';
 
 export const CAROUSEL_SIZE = 6;
@@ -38,7 +39,9 @@ export function usePagedCarouselGrid<T>({ pageSize, request, keep }: PagedListOp
       busy.current = false;
       setLoading(false);
       if (!entries || entries.length === 0) return;
-      const kept = keep ? keep(entries as T[]) : (entries as T[]);
+      // An entry that is no record is never shown.
+      const records = entries.filter(isRecord) as T[];
+      const kept = keep ? keep(records) : records;
       if (asked === 0) {
         setCarousel(kept.slice(0, CAROUSEL_SIZE));
         setGrid(kept.slice(CAROUSEL_SIZE));

@@ -2,6 +2,7 @@
 // 100 ms past each answer, results paged by a page index from 0.
 import { useEffect, useRef, useState } from 'react';
 
+import { isRecord } from '../../components/feed/activityValues';
 import type { UserSummaryRecord } from '../../components/user/types';
 import { getHalfWidth, getTrackingSource, isAtBottom, removeHashTag } from '../../services/Common';
 import { OBJECTTYPE_TAG } from '../../services/Constants';
@@ -129,12 +130,14 @@ export function useSearch(user: User, start: SearchStart) {
       timer.current = setTimeout(() => release(stale), RELEASE_MS);
     };
     const land = (entries: unknown) => () => {
-      const found = Array.isArray(entries) ? entries : [];
+      const all = Array.isArray(entries) ? (entries as unknown[]) : [];
+      // An entry that is no record is not shown; the page still counts it.
+      const found = all.filter(isRecord);
       if (found.length > 0) {
         setMessage('none');
         set((old) => (asked === 0 ? found : [...old, ...found]));
         // A new first page decides the paging anew.
-        if (found.length < SEARCH_PAGE_SIZE) ended.set(true);
+        if (all.length < SEARCH_PAGE_SIZE) ended.set(true);
         else if (asked === 0) ended.set(false);
         page.current += 1;
       } else {
@@ -204,7 +207,8 @@ export function useSearch(user: User, start: SearchStart) {
     user.api.getTopSearches().then(
       (answer) => {
         if (!mounted.current || asked !== resets.current) return;
-        if (isSuccess(answer) && Array.isArray(answer.d)) setTopSearches(answer.d as SearchEntryRecord[]);
+        if (isSuccess(answer) && Array.isArray(answer.d))
+          setTopSearches(answer.d.filter(isRecord) as SearchEntryRecord[]);
         else Log.debug('top searches refused', answer.e);
       },
       (error: unknown) => Log.failure('top searches', error),

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isRecord } from '../../../components/feed/activityValues';
 import { isAtBottom } from '../../../services/Common';
 import { settle } from '../../../services/outcome';
 import type { ObjectRecord, SearchFilterRecord } from '../../../services/records';
@@ -109,12 +110,14 @@ export function useClassCatalogue(user: User) {
     };
     settle('object/search', () => user.api.objectSearch(record), {
       success: (answer) => {
-        const found = Array.isArray(answer.d) ? (answer.d as ObjectRecord[]) : [];
+        const all = Array.isArray(answer.d) ? (answer.d as unknown[]) : [];
+        // An entry that is no record is not shown; the page still counts it.
+        const found = all.filter(isRecord) as ObjectRecord[];
         if (found.length === 0) return noClass();
         if (!current(generation)) return;
         setBusy(false);
         setView((shownView) => ({ ...shownView, list: page === 0 ? found : [...shownView.list, ...found] }));
-        if (found.length < size) p.end = true;
+        if (all.length < size) p.end = true;
         p.page = page + 1;
       },
       refusal: noClass,
@@ -133,7 +136,7 @@ export function useClassCatalogue(user: User) {
     user.getUserClasses((classes) => {
       if (!current(generation)) return;
       setBusy(false);
-      const list = Array.isArray(classes) ? latestFirst(classes as ObjectRecord[]) : [];
+      const list = Array.isArray(classes) ? latestFirst(classes.filter(isRecord) as ObjectRecord[]) : [];
       p.ownIds = idsOf(list);
       show(idsOnly ? { ownIds: p.ownIds } : { ownIds: p.ownIds, list });
       then?.();

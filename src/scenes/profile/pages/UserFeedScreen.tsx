@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isRecord } from '../../../components/feed/activityValues';
 import { ObjectThumbnail } from '../../../components/tiles/ObjectThumbnail';
 import { getFullWidth, getWidthWithMargins } from '../../../services/Common';
 import type { ActivityRecord } from '../../../services/records';
@@ -21,8 +22,9 @@ export function UserFeedScreen({ navigation, route }: UserPageProps) {
       new User().getUserActivity(params.ui ?? '', undefined, undefined, (answer) => {
         if (!settle()) return;
         if (!Array.isArray(answer)) return;
-        setActivities(answer as ActivityRecord[]);
-        setStatus(answer.length === 0 ? NO_ACTIVITY_TEXT : '');
+        const found = answer.filter(isRecord) as ActivityRecord[];
+        setActivities(found);
+        setStatus(found.length === 0 ? NO_ACTIVITY_TEXT : '');
       });
     },
     [params.ui],

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { isRecord } from '../../../components/feed/activityValues';
 import { Templates } from '../../../components/templates/Templates';
 import { navigateTo } from '../../../navigation/resolve';
 import { OBJECTTYPE_PROJECT } from '../../../services/Constants';
@@ -25,7 +26,7 @@ export function UserProjectsScreen({ navigation, route }: UserPageProps) {
         (answer) => {
           if (!settle()) return;
           if (!isSuccess(answer)) return;
-          const found = Array.isArray(answer.d) ? (answer.d as ObjectRecord[]) : [];
+          const found = Array.isArray(answer.d) ? (answer.d.filter(isRecord) as ObjectRecord[]) : [];
           setProjects(found);
           setStatus(found.length === 0 ? NO_PROJECTS_TEXT : '');
         },
