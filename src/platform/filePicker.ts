@@ -1,21 +1,13 @@
 // The system's pickers for several photos and several PDF files. The libraries
 // load on first use; both also run in the browser (its file chooser).
 
-export interface PhotoBox {
-  width: number;
-  height: number;
-}
+import { shrinkToFit, type Size } from './photoTypes';
+
+export type PhotoBox = Size;
 
 export interface PickedDocument {
   uri: string;
   name: string;
-}
-
-/** Shrinks a size to fit inside the box; a size that fits stays as it is. */
-export function fitInside(width: number, height: number, box: PhotoBox): PhotoBox {
-  if (width <= 0 || height <= 0 || (width <= box.width && height <= box.height)) return { width, height };
-  const scale = Math.min(box.width / width, box.height / height);
-  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
 
 /**
@@ -36,7 +28,7 @@ export async function pickPhotos(box?: PhotoBox): Promise<string[] | null> {
   for (const asset of picked.assets) {
     const context = ImageManipulator.manipulate(asset.uri);
     if (box) {
-      const size = fitInside(asset.width, asset.height, box);
+      const size = shrinkToFit(asset.width, asset.height, box);
       if (size.width !== asset.width || size.height !== asset.height) context.resize(size);
     }
     const image = await context.renderAsync();

@@ -1,7 +1,6 @@
 import type { PhotoBox, PickedDocument } from '../filePicker';
 
 export type { PhotoBox, PickedDocument } from '../filePicker';
-export { fitInside } from '../filePicker';
 
 /** What the next pick answers: the picked files, null for a cancel, or an error it fails with. */
 type Pick<T> = T[] | null | Error;

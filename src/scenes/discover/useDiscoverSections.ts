@@ -1,6 +1,6 @@
 // The nine loads of the Discover page, all in flight together; each section
 // keeps its old list until its own answer replaces it.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { isRecord } from '../../components/feed/activityValues';
 import type { UserSummaryRecord } from '../../components/user/types';
@@ -18,6 +18,7 @@ import type { User } from '../../services/User';
 import { isSuccess, type EnvelopeRecord, type WireRecord } from '../../services/wire';
 import type { CraftEntry } from './cards/CraftBadgeTile';
 import type { TagEntry } from './cards/TrendingTags';
+import { useMountedRef } from '../../components/basic/useMountedRef';
 
 export interface DiscoverLists {
   banners: ObjectRecord[];
@@ -67,7 +68,7 @@ export function productsQuery(): WireRecord {
 export function useDiscoverSections(user: () => User) {
   const [lists, setLists] = useState<DiscoverLists>(EMPTY);
   const [outstanding, setOutstanding] = useState(0);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   const load = useCallback(() => {
     const current = user();
@@ -125,14 +126,7 @@ export function useDiscoverSections(user: () => User) {
     started();
     current.getDiscoverTags(0, TAGS_SIZE, listed('tags'));
     search('podcasts', { objecttype_id: OBJECTTYPE_PODCAST }, (d) => d as ObjectRecord[]);
-  }, [user]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [mounted, user]);
 
   return { lists, loading: outstanding > 0, load };
 }

@@ -1,9 +1,10 @@
 // The feed's pages: the first page, reloads, and the next page as the list
 // nears its end, paged by the `ai` of the last entry received.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { isRecord } from '../../components/feed/activityValues';
 import type { ActivityRecord } from '../../services/records';
+import { useMountedRef } from '../../components/basic/useMountedRef';
 
 export const PAGE_SIZE = 20;
 /** A next page is asked when the list's end comes this close. */
@@ -51,13 +52,7 @@ export function useFeed(source: () => FeedSource, onFirstPage?: () => void) {
   const end = useRef(false);
   const list = useRef(0);
   const lastReload = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const markEnd = (value: boolean) => {
     end.current = value;
@@ -135,6 +130,7 @@ export function useFeed(source: () => FeedSource, onFirstPage?: () => void) {
       setEntries((shown) => [...shown, ...page]);
       if (page.length < PAGE_SIZE) markEnd(true);
     });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- refs and setters only
   }, []);
 
   return { entries, following, endReached, refreshing, listKey, loadFirstPage, switchMode, reload, scrolled };

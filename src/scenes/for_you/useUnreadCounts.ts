@@ -1,11 +1,12 @@
 // The unread counts behind the header's two icons. A negative notification
 // count is the service saying the session is no longer valid.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { isRecord } from '../../components/feed/activityValues';
 import { Log } from '../../services/Log';
 import type { UnreadCountRecord } from '../../services/records';
 import { Colors } from '../../styles/Colors';
+import { useMountedRef } from '../../components/basic/useMountedRef';
 
 /** What the counts need of a `User`. */
 export interface CountSource {
@@ -31,14 +32,8 @@ export function useUnreadCounts(source: () => CountSource, onSignedOut: () => vo
   const messageCount = useRef<Count>('');
   const hooks = useRef({ source, onSignedOut });
   hooks.current = { source, onSignedOut };
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const signingOut = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const check = useCallback(() => {
     const user = hooks.current.source();
@@ -64,7 +59,7 @@ export function useUnreadCounts(source: () => CountSource, onSignedOut: () => vo
       messageCount.current = isRecord(answer) ? ((answer as UnreadCountRecord).n ?? undefined) : undefined;
       setMessageColour(n !== null && n > 0 ? Colors.greenB : Colors.neutral100);
     });
-  }, []);
+  }, [mounted]);
 
   return { notificationColour, messageColour, notificationCount, messageCount, check };
 }

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HIT_SLOP } from '../../components/basic/touch';
@@ -9,6 +8,7 @@ import { Colors } from '../../styles/Colors';
 import { RemoveMark } from './icons';
 import { isRecord, textOf, type GroupMember } from './types';
 import { UserSearchField, useUserSearch } from './UserSearchField';
+import { useMountedRef } from '../../components/basic/useMountedRef';
 
 export interface MemberEditorProps {
   user: User;
@@ -26,14 +26,7 @@ export interface MemberEditorProps {
 /** Adding members by user name, and removing them. */
 export function MemberEditor({ user, gi, members, lookUp, onAdded, onRemoved }: MemberEditorProps) {
   const { search, results, type, clear } = useUserSearch(lookUp);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMountedRef();
 
   const add = (ui: string | undefined) => {
     user.addUserToGroup(gi, textOf(ui), (added: unknown) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { suggestionList, type MentionAutocomplete } from '../../components/text/MentionAutocomplete';
@@ -6,19 +6,13 @@ import { UserRow, type UserSummaryRecord } from '../../components/user';
 import { Colors } from '../../styles/Colors';
 import { Typography } from '../../styles/Typography';
 import { isRecord, textOf } from './types';
+import { useMountedRef } from '../../components/basic/useMountedRef';
 
 /** The typed name and the users found for it, through the screen's shared look-up. */
 export function useUserSearch(lookUp: MentionAutocomplete) {
   const [search, setSearch] = useState('');
   const [results, setResults] = useState<UserSummaryRecord[]>([]);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMountedRef();
 
   const type = (text: string) => {
     setSearch(text);

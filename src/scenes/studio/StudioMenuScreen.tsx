@@ -1,6 +1,6 @@
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { FONT_FAMILY, Typography } from '../../styles/Typography';
 import { MessagesIcon, NotificationsIcon } from '../for_you/icons';
 import { countOf, markColour } from './studioValues';
 import { useTabPressScrollTop } from './useTabPressScrollTop';
+import { useMountedRef } from '../../components/basic/useMountedRef';
 
 export interface StudioMenuScreenProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -41,15 +42,8 @@ export function StudioMenuScreen({ navigation, route }: StudioMenuScreenProps) {
   const [notifications, setNotifications] = useState<number | ''>('');
   const [messages, setMessages] = useState<MessageCount>(undefined);
   const scroll = useRef<ScrollView>(null);
-  const alive = useRef(true);
+  const alive = useMountedRef();
   const undoing = useRef(false);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   useFocusEffect(
     useCallback(() => {
@@ -63,7 +57,7 @@ export function StudioMenuScreen({ navigation, route }: StudioMenuScreenProps) {
         if (!alive.current) return;
         setMessages(countOf(answer) ?? undefined);
       });
-    }, [user]),
+    }, [alive, user]),
   );
 
   useTabPressScrollTop(useCallback(() => scroll.current?.scrollTo({ y: 0, animated: true }), []));

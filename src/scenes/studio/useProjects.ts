@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { ObjectRecord } from '../../services/records';
 import { User } from '../../services/User';
 import { recordsOf } from './studioValues';
+import { useMountedRef } from '../../components/basic/useMountedRef';
 
 /**
  * A user's projects, read at every focus and on request, one read at a time.
@@ -13,14 +14,7 @@ export function useProjects(owner: string) {
   const [projects, setProjects] = useState<ObjectRecord[]>([]);
   const [answered, setAnswered] = useState(false);
   const running = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMountedRef();
 
   const reload = useCallback(() => {
     if (running.current) return;
@@ -31,7 +25,7 @@ export function useProjects(owner: string) {
       setProjects(recordsOf<ObjectRecord>(answer));
       setAnswered(true);
     }, owner);
-  }, [owner]);
+  }, [alive, owner]);
 
   useFocusEffect(reload);
 

@@ -1,11 +1,12 @@
 // One payment per currency, one after another: an intent from the web service,
 // the payment sheet set up with it and presented, then the completion sent.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { PaymentSheet } from '../../../platform/payments';
 import { Log } from '../../../services/Log';
 import type { PaymentIntentRecord } from '../../../services/records';
 import type { User } from '../../../services/User';
+import { useMountedRef } from '../../../components/basic/useMountedRef';
 
 export const INTENT_FAILED = 'An error occured :(';
 export const SHEET_FAILED = 'An error occured!';
@@ -45,20 +46,16 @@ export function usePaymentChain({ user, sheet, scsi, email, currencies, onPaid }
   const [message, setMessage] = useState('');
   const [ready, setReady] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const latest = useRef({ sheet, onPaid });
   latest.current = { sheet, onPaid };
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const stop = useCallback((why: string) => {
-    if (mounted.current) setMessage(why);
-  }, []);
+  const stop = useCallback(
+    (why: string) => {
+      if (mounted.current) setMessage(why);
+    },
+    [mounted],
+  );
 
   const pay = useCallback(
     (position: number) => {
@@ -108,7 +105,7 @@ export function usePaymentChain({ user, sheet, scsi, email, currencies, onPaid }
         else pay(position + 1);
       });
     },
-    [user, email, scsi, currencies, stop],
+    [mounted, user, email, scsi, currencies, stop],
   );
 
   const start = useCallback(() => {

@@ -1,6 +1,6 @@
 // The pages of one object type's list: each request builds its filters from
 // the list's own rules, answers replace (reload) or extend the list.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { countMarketableObjects, getCurrentDate } from '../../../services/Common';
 import { OBJECTTYPE_CLASS } from '../../../services/Constants';
@@ -9,6 +9,7 @@ import type { ObjectRecord } from '../../../services/records';
 import type { User } from '../../../services/User';
 import type { WireRecord } from '../../../services/wire';
 import { classFilters, objectsOf, productFilters, shuffled, type FilterEntry } from './shopValues';
+import { useMountedRef } from '../../../components/basic/useMountedRef';
 
 export const TYPE_PAGE_SIZE = 20;
 
@@ -27,15 +28,8 @@ export function useTypeList(user: User, oti: number, routeFilter: FilterEntry | 
   const [busy, setBusy] = useState(false);
   const [numResults, setNumResults] = useState(0);
   const paging = useRef({ page: 0, ended: false, busy: false, filters: [] as FilterEntry[], request: 0 });
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const classes = oti === OBJECTTYPE_CLASS;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const request = useCallback(
     (reload: boolean) => {
@@ -80,7 +74,7 @@ export function useTypeList(user: User, oti: number, routeFilter: FilterEntry | 
           setBusy(false);
         });
     },
-    [user, oti, classes, routeFilter],
+    [mounted, user, oti, classes, routeFilter],
   );
 
   const reload = useCallback(

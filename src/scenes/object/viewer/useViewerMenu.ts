@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { navigateTo, resetTo } from '../../../navigation/resolve';
 import type { RouteName } from '../../../navigation/routes';
@@ -9,6 +9,7 @@ import { menuRows, ownsObject, REPORT_LABEL, REPORTED_LABEL, type MenuAction, ty
 import type { ViewerNavigation } from './types';
 import type { PatternRights } from './useObjectLoad';
 import type { ViewerFields } from './viewerFields';
+import { useMountedRef } from '../../../components/basic/useMountedRef';
 
 /** A purchased cart item and the collection it is filed in, as the buy box found them. */
 export interface PurchasedItem {
@@ -41,13 +42,7 @@ export function useViewerMenu(input: MenuInput) {
   const { oi, user, navigation, fields, rights, purchased, saved, toggleSave, setPublished } = input;
   const [mode, setMode] = useState<MenuMode>('closed');
   const [reportLabel, setReportLabel] = useState(REPORT_LABEL);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // The button always opens on the entries, never on the collection panel.
   const open = useCallback(() => setMode('entries'), []);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { isDismissed } from '../../../components/shared/DismissibleSetupCard';
 import type { SaleRecord } from '../../../services/records';
@@ -6,6 +6,7 @@ import type { User } from '../../../services/User';
 import { SALES_PAGE_SIZE, salesOf } from '../sales/salesValues';
 import { isYes } from '../storeAnswers';
 import { useFocusLoad } from '../useFocusLoad';
+import { useMountedRef } from '../../../components/basic/useMountedRef';
 
 export interface StoreCounts {
   numobjects: number;
@@ -61,14 +62,7 @@ export function useDashboardLoad(user: User, oi: string, navigation: object): Da
   const [sales, setSales] = useState<SaleRecord[]>([]);
   const busy = useRef(false);
   const generation = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useFocusLoad(navigation, () => {
     if (busy.current) return;

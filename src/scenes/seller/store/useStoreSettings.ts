@@ -10,6 +10,7 @@ import { isYes } from '../storeAnswers';
 import { useFocusLoad } from '../useFocusLoad';
 import { featureOptionsOf, formOf, savePlan, type StoreForm } from './storeForm';
 import { STRIPE_NOT_FINISHED, STRIPE_RETURN_FAILED, stripeReturn } from './stripeReturn';
+import { useMountedRef } from '../../../components/basic/useMountedRef';
 
 export interface StoreSettings {
   form: StoreForm | null;
@@ -29,17 +30,10 @@ export function useStoreSettings(user: User, oi: string, didStripeUpdate: string
   const [message, setMessage] = useState(stripeReturn.message);
   const formNow = useRef<StoreForm | null>(null);
   const generation = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const saving = useRef(false);
   // The loaded features are used up by a save; until the next load a save sends no feature changes.
   const featuresSent = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const putForm = (next: StoreForm | null) => {
     formNow.current = next;

@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,6 +20,7 @@ import type { SellerNavigation } from '../sellerNavigation';
 import { paramsOf, textParam } from '../sellerParams';
 import { membersParam } from './teamValues';
 import { useFootRoom } from '../products/useFootRoom';
+import { useMountedRef } from '../../../components/basic/useMountedRef';
 
 export interface AddTeamMemberScreenProps {
   navigation: SellerNavigation;
@@ -42,14 +43,7 @@ export function AddTeamMemberScreen({ navigation, route }: AddTeamMemberScreenPr
   const [results, setResults] = useState<UserSummaryRecord[]>([]);
   const typed = useRef('');
   const adding = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMountedRef();
 
   const changeText = (value: string) => {
     setText(value);

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { Log } from '../../../services/Log';
 import type { ObjectRecord } from '../../../services/records';
 import type { User } from '../../../services/User';
 import { membersOf, type TeamMember } from './teamValues';
+import { useMountedRef } from '../../../components/basic/useMountedRef';
 
 export interface TeamMembers {
   members: TeamMember[];
@@ -18,14 +19,7 @@ export function useTeamMembers(user: User, oi: string, initial: TeamMember[] = [
   const [members, setMembers] = useState<TeamMember[]>(initial);
   const [loaded, setLoaded] = useState(false);
   const reading = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMountedRef();
 
   const read = useCallback(() => {
     if (reading.current) return;
@@ -49,7 +43,7 @@ export function useTeamMembers(user: User, oi: string, initial: TeamMember[] = [
         Log.failure('object read', error);
       },
     );
-  }, [user, oi]);
+  }, [alive, user, oi]);
 
   useFocusEffect(read);
 
