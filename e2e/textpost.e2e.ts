@@ -27,7 +27,10 @@ describe('a new post', () => {
     const composer = page.getByTestId('text-post-composer');
     await composer.waitFor();
     expect(await composer.getByTestId('composer-title').textContent()).toBe('New text post');
-    await composer.getByPlaceholder("What's on your mind?").fill('Casting on a new cardigan tonight');
+    const line = composer.getByPlaceholder("What's on your mind?");
+    // The closing sheet gives the focus back before the composer takes it.
+    expect(await line.evaluate((input) => input === document.activeElement)).toBe(true);
+    await line.fill('Casting on a new cardigan tonight');
     await composer.getByTestId('swatch-blue50').click();
     await composer.getByTestId('composer-action').click();
 
@@ -69,9 +72,10 @@ describe('a new post', () => {
 
     const editor = page.getByTestId('object-editor');
     await editor.waitFor({ timeout: 15_000 });
-    // A picture post's name is its caption, which it needs.
+    // A picture post's name is its caption, which it needs; its section opens with the focus in it.
     const caption = editor.getByTestId('name-input');
-    if (!(await caption.isVisible())) await editor.getByTestId('name-section-row').click();
+    await caption.waitFor();
+    expect(await caption.evaluate((input) => input === document.activeElement)).toBe(true);
     await caption.fill('Swatch in rust');
     await editor.getByTestId('editor-finish').click();
     const viewer = page.getByTestId('object-viewer');

@@ -1,6 +1,7 @@
-import { useMemo, type ReactNode } from 'react';
-import { Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useSwipeToClose } from '../../components/basic/swipeToClose';
 import { Colors } from '../../styles/Colors';
 import { Typography } from '../../styles/Typography';
 import { UserInterface } from '../../styles/UserInterface';
@@ -11,29 +12,18 @@ export interface NewPostSheetProps {
   onClose: () => void;
   onPhoto: () => void;
   onText: () => void;
+  /** Called once the sheet has gone after closing. */
+  onDismiss?: () => void;
 }
 
-// A downward drag at least this long closes the sheet.
-const SWIPE_CLOSE = 60;
-
 /** The start of a post: a photo or a text. */
-export function NewPostSheet({ visible, onClose, onPhoto, onText }: NewPostSheetProps) {
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) =>
-          gesture.dy > 10 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-        onPanResponderRelease: (_event, gesture) => {
-          if (gesture.dy > SWIPE_CLOSE) onClose();
-        },
-      }),
-    [onClose],
-  );
+export function NewPostSheet({ visible, onClose, onPhoto, onText, onDismiss }: NewPostSheetProps) {
+  const swipe = useSwipeToClose(onClose);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} onDismiss={onDismiss}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" testID="new-post-backdrop" />
-      <View style={UserInterface.popUpModalContainer} {...swipe.panHandlers} testID="new-post-sheet">
+      <View style={UserInterface.popUpModalContainer} {...swipe} testID="new-post-sheet">
         <Text style={[Typography.title1, styles.title]}>New Post</Text>
         <Row title="Photo" icon={<PhotoIcon color={Colors.neutral100} />} onPress={onPhoto} />
         <Row title="Text" icon={<TextIcon color={Colors.neutral100} />} onPress={onText} />

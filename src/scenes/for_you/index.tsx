@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useAfterDismiss } from '../../components/basic/afterDismiss';
 import { FeedItem } from '../../components/feed/FeedItem';
 import { FeedMemoryProvider, type FeedMemory } from '../../components/feed/feedMemory';
 import type { FeedNavigation } from '../../components/feed/types';
@@ -117,9 +118,10 @@ export function ForYouScreen({ navigation, route }: ForYouScreenProps) {
     [scrolled],
   );
 
+  const afterSheet = useAfterDismiss();
   const openNew = (name: 'CreatePostPictures' | 'TextPost', params: object) => {
     setSheetVisible(false);
-    navigateTo(navigation, name, params);
+    afterSheet.later(() => navigateTo(navigation, name, params));
   };
 
   const renderItem = ({ item, index }: ListRenderItemInfo<ActivityRecord>) => (
@@ -189,6 +191,7 @@ export function ForYouScreen({ navigation, route }: ForYouScreenProps) {
       <NewPostSheet
         visible={sheetVisible}
         onClose={() => setSheetVisible(false)}
+        onDismiss={afterSheet.onDismiss}
         onPhoto={() => openNew('CreatePostPictures', { oti: OBJECTTYPE_PICTURE, otn: 'Picture' })}
         onText={() => openNew('TextPost', { oti: OBJECTTYPE_TEXT })}
       />

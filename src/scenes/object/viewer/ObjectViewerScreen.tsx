@@ -208,6 +208,7 @@ export function ObjectViewerScreen({ navigation, route }: ObjectViewerScreenProp
         rows={menu.rows}
         onChoose={menu.choose}
         onClose={menu.close}
+        onDismiss={menu.onDismiss}
         purchased={purchased}
         setCollectionId={setCollectionId}
       />

@@ -18,18 +18,28 @@ export interface ViewerActionsProps {
   onClose: () => void;
   purchased: PurchasedItem;
   setCollectionId: (ci: string | null) => void;
+  /** Called once the sheet has gone after closing. */
+  onDismiss?: () => void;
 }
 
 const testIdOf = (action: MenuAction) => `viewer-menu-${action}`;
 
-export function ViewerActions({ mode, rows, onChoose, onClose, purchased, setCollectionId }: ViewerActionsProps) {
+export function ViewerActions({
+  mode,
+  rows,
+  onChoose,
+  onClose,
+  purchased,
+  setCollectionId,
+  onDismiss,
+}: ViewerActionsProps) {
   const swipe = useSwipeToClose(onClose);
 
   const container =
     mode === 'collection' ? UserInterface.popUpModalContainerExtended : UserInterface.popUpModalContainer;
 
   return (
-    <Modal visible={mode !== 'closed'} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={mode !== 'closed'} transparent animationType="slide" onRequestClose={onClose} onDismiss={onDismiss}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" testID="viewer-menu-backdrop" />
       <View style={container} {...swipe} testID="viewer-menu">
         {rows.map((row) =>

@@ -10,6 +10,7 @@ import type { ViewerNavigation } from './types';
 import type { PatternRights } from './useObjectLoad';
 import type { ViewerFields } from './viewerFields';
 import { useMountedRef } from '../../../components/basic/useMountedRef';
+import { useAfterDismiss } from '../../../components/basic/afterDismiss';
 
 /** A purchased cart item and the collection it is filed in, as the buy box found them. */
 export interface PurchasedItem {
@@ -47,6 +48,12 @@ export function useViewerMenu(input: MenuInput) {
   // The button always opens on the entries, never on the collection panel.
   const open = useCallback(() => setMode('entries'), []);
   const close = useCallback(() => setMode('closed'), []);
+  const afterSheet = useAfterDismiss();
+  /** Closes the sheet and opens `route` once it has gone. */
+  const closeAndGo = (route: RouteName, params: object) => {
+    close();
+    afterSheet.later(() => navigateTo(navigation, route, params));
+  };
 
   const isOwner = fields ? ownsObject(fields.isPattern, rights.mayEdit, user.ui ?? '', fields.owner.ui) : false;
   const rows: MenuRow[] = fields
@@ -65,8 +72,7 @@ export function useViewerMenu(input: MenuInput) {
     : [];
 
   const share = (loaded: ViewerFields) => {
-    close();
-    navigateTo(navigation, 'TextPost', {
+    closeAndGo('TextPost', {
       share_object: loaded.object,
       dominantColor: loaded.colours.background,
       highlightColor: loaded.colours.highlight,
@@ -75,8 +81,7 @@ export function useViewerMenu(input: MenuInput) {
 
   const edit = (loaded: ViewerFields) => {
     if (loaded.isText) {
-      close();
-      navigateTo(navigation, 'TextPost', {
+      closeAndGo('TextPost', {
         edit: true,
         oi,
         dominantColor: loaded.colours.background,
@@ -87,8 +92,7 @@ export function useViewerMenu(input: MenuInput) {
       // The editor offers the user's stores; a failed read hands it the empty text.
       user.getUserDesigners(true, (stores: unknown) => {
         if (!mounted.current) return;
-        close();
-        navigateTo(navigation, 'CreatePostType', {
+        closeAndGo('CreatePostType', {
           edit: true,
           oi,
           isPattern: true,
@@ -97,8 +101,7 @@ export function useViewerMenu(input: MenuInput) {
         });
       });
     } else {
-      close();
-      navigateTo(navigation, 'CreatePostType', {
+      closeAndGo('CreatePostType', {
         edit: true,
         oi,
         isProject: loaded.isProject,
@@ -150,8 +153,7 @@ export function useViewerMenu(input: MenuInput) {
         close();
         return;
       case 'follow':
-        close();
-        navigateTo(navigation, 'Profile', { ui: fields.owner.ui });
+        closeAndGo('Profile', { ui: fields.owner.ui });
         return;
       case 'report':
         // The menu stays open; each tap reports again.
@@ -164,5 +166,5 @@ export function useViewerMenu(input: MenuInput) {
     }
   };
 
-  return { mode, rows, open, close, choose };
+  return { mode, rows, open, close, choose, onDismiss: afterSheet.onDismiss };
 }
