@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useSwipeToClose } from '../../../components/basic/swipeToClose';
+import { SlideUpSheet } from '../../../components/basic/SlideUpSheet';
 import { Colors } from '../../../styles/Colors';
 import { UserInterface } from '../../../styles/UserInterface';
 
@@ -17,20 +17,24 @@ export interface MenuSheetProps {
 
 /** A bottom sheet over the screen. */
 export function MenuSheet({ visible, onClose, tall = false, children, testID }: MenuSheetProps) {
-  const swipe = useSwipeToClose(onClose);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID={testID ? `${testID}-backdrop` : undefined} />
-      <View style={[UserInterface.popUpModalContainer, tall ? styles.tall : null]} testID={testID} {...swipe}>
-        <View style={styles.handle} />
-        {children}
-      </View>
-    </Modal>
+    <SlideUpSheet
+      visible={visible}
+      onClose={onClose}
+      dim={DIM}
+      style={[UserInterface.popUpModalContainer, tall ? styles.tall : null]}
+      testID={testID}
+      backdropTestID={testID ? `${testID}-backdrop` : undefined}
+    >
+      <View style={styles.handle} />
+      {children}
+    </SlideUpSheet>
   );
 }
 
+const DIM = 'rgba(0,0,0,0.4)';
+
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
   tall: { minHeight: 320 },
   handle: {
     alignSelf: 'center',

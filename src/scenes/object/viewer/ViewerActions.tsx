@@ -1,8 +1,8 @@
 // The viewer's menu: a bottom sheet over a dimmed backdrop, closed by the
 // backdrop, a downward swipe, the system back key or "Cancel".
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useSwipeToClose } from '../../../components/basic/swipeToClose';
+import { SlideUpSheet } from '../../../components/basic/SlideUpSheet';
 import { HIT_SLOP } from '../../../components/basic/touch';
 import { Colors } from '../../../styles/Colors';
 import { Typography } from '../../../styles/Typography';
@@ -33,40 +33,44 @@ export function ViewerActions({
   setCollectionId,
   onDismiss,
 }: ViewerActionsProps) {
-  const swipe = useSwipeToClose(onClose);
-
   const container =
     mode === 'collection' ? UserInterface.popUpModalContainerExtended : UserInterface.popUpModalContainer;
 
   return (
-    <Modal visible={mode !== 'closed'} transparent animationType="slide" onRequestClose={onClose} onDismiss={onDismiss}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" testID="viewer-menu-backdrop" />
-      <View style={container} {...swipe} testID="viewer-menu">
-        {rows.map((row) =>
-          row.kind === 'collectionPanel' ? (
-            <View key="collection-panel" style={styles.panel} testID="viewer-collection-panel">
-              <AddToCollectionPanel sci={purchased.sci ?? ''} ci={purchased.ci} setCollectionId={setCollectionId} />
-            </View>
-          ) : (
-            <Pressable
-              key={row.action}
-              onPress={() => onChoose(row.action)}
-              hitSlop={HIT_SLOP}
-              accessibilityRole="button"
-              style={styles.row}
-              testID={testIdOf(row.action)}
-            >
-              <Text style={[styles.entry, row.action === 'cancel' ? styles.cancel : null]}>{row.label}</Text>
-            </Pressable>
-          ),
-        )}
-      </View>
-    </Modal>
+    <SlideUpSheet
+      visible={mode !== 'closed'}
+      onClose={onClose}
+      onDismiss={onDismiss}
+      dim={DIM}
+      style={container}
+      testID="viewer-menu"
+      backdropTestID="viewer-menu-backdrop"
+    >
+      {rows.map((row) =>
+        row.kind === 'collectionPanel' ? (
+          <View key="collection-panel" style={styles.panel} testID="viewer-collection-panel">
+            <AddToCollectionPanel sci={purchased.sci ?? ''} ci={purchased.ci} setCollectionId={setCollectionId} />
+          </View>
+        ) : (
+          <Pressable
+            key={row.action}
+            onPress={() => onChoose(row.action)}
+            hitSlop={HIT_SLOP}
+            accessibilityRole="button"
+            style={styles.row}
+            testID={testIdOf(row.action)}
+          >
+            <Text style={[styles.entry, row.action === 'cancel' ? styles.cancel : null]}>{row.label}</Text>
+          </Pressable>
+        ),
+      )}
+    </SlideUpSheet>
   );
 }
 
+const DIM = 'rgba(41, 41, 41, 0.8)';
+
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(41, 41, 41, 0.8)' },
   row: { paddingVertical: 14, alignItems: 'center' },
   entry: { ...Typography.headline, color: Colors.neutral100 },
   cancel: { color: Colors.neutral50 },

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useSwipeToClose } from '../../../components/basic/swipeToClose';
+import { SlideUpSheet } from '../../../components/basic/SlideUpSheet';
 import { Colors } from '../../../styles/Colors';
 import { Typography } from '../../../styles/Typography';
-import { UserInterface } from '../../../styles/UserInterface';
 
 export interface SheetEntry {
   title: string;
@@ -24,32 +23,29 @@ export interface SellerSheetProps {
 
 /** A bottom sheet of entries, with "Cancel" last. */
 export function SellerSheet({ visible, onClose, entries, testID }: SellerSheetProps) {
-  const swipe = useSwipeToClose(onClose);
   const all: SheetEntry[] = [...entries, { title: 'Cancel', onPress: onClose, testID: `${testID}-cancel` }];
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" testID={`${testID}-backdrop`} />
-      <View style={UserInterface.popUpModalContainer} {...swipe} testID={testID}>
-        {all.map((entry) => (
-          <Pressable
-            key={entry.title}
-            accessibilityRole="button"
-            onPress={entry.onPress}
-            style={styles.entry}
-            testID={entry.testID}
-          >
-            <Text style={Typography.title2}>{entry.title}</Text>
-            {entry.mark ?? null}
-          </Pressable>
-        ))}
-      </View>
-    </Modal>
+    <SlideUpSheet visible={visible} onClose={onClose} dim={DIM} testID={testID} backdropTestID={`${testID}-backdrop`}>
+      {all.map((entry) => (
+        <Pressable
+          key={entry.title}
+          accessibilityRole="button"
+          onPress={entry.onPress}
+          style={styles.entry}
+          testID={entry.testID}
+        >
+          <Text style={Typography.title2}>{entry.title}</Text>
+          {entry.mark ?? null}
+        </Pressable>
+      ))}
+    </SlideUpSheet>
   );
 }
 
+const DIM = 'rgba(0,0,0,0.3)';
+
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.3)' },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { UserInterface } from '../../styles/UserInterface';
+import { useSwipeToClose } from './swipeToClose';
+
+export interface SlideUpSheetProps {
+  visible: boolean;
+  /** The backdrop, a downward swipe and the system back action all call it. */
+  onClose: () => void;
+  /** Called once the sheet has gone after closing. */
+  onDismiss?: () => void;
+  /** The backdrop's colour; clear when left out. */
+  dim?: string;
+  /** The sheet's own style, the pop-up container's when left out. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  backdropTestID?: string;
+  children: ReactNode;
+}
+
+/** A sheet that slides up from the bottom over a backdrop. */
+export function SlideUpSheet({
+  visible,
+  onClose,
+  onDismiss,
+  dim,
+  style = UserInterface.popUpModalContainer,
+  testID,
+  backdropTestID,
+  children,
+}: SlideUpSheetProps) {
+  const swipe = useSwipeToClose(onClose);
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} onDismiss={onDismiss}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, dim ? { backgroundColor: dim } : null]}
+        onPress={onClose}
+        accessibilityLabel="Close"
+        testID={backdropTestID}
+      />
+      <View style={style} {...swipe} testID={testID}>
+        {children}
+      </View>
+    </Modal>
+  );
+}
