@@ -1,33 +1,16 @@
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
-import { fixtures, type LikeEntry } from './fixtures';
+import { fixtures, type FixtureUser } from './fixtures';
 
 export type { LikeEntry } from './fixtures';
 
-export interface StandInUser {
-  ui: string;
+/** A fixture user as the stand-in keeps it: the password as a hash, interests by key, and push tokens. */
+export interface StandInUser extends Omit<FixtureUser, 'password' | 'interests'> {
   /** Lower-cased. */
   email: string;
   /** Salted hash; null for an account made through a provider only. */
   passwordHash: string | null;
-  un: string;
-  fn: string;
-  ln: string;
-  p: string;
-  backgroundpicture: string;
-  uti: number;
-  ec: boolean;
-  fl: boolean;
-  pronouns: string;
-  website: string;
-  description: string;
   /** By storage key. */
   interests: Record<string, boolean>;
-  docommunication: boolean;
-  savedobjects: string[];
-  connections: string[];
-  blocked: string[];
-  hidden: string[];
-  likes: LikeEntry[];
   pushTokens: { t: string; s: number }[];
 }
 
