@@ -1,11 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackNavBar } from '../../../components/basic/BackNavBar';
 import { ArrowRightIcon } from '../../../components/basic/icons';
 import { HIT_SLOP } from '../../../components/basic/touch';
+import { useMountedRef } from '../../../components/basic/useMountedRef';
 import { navigateTo, type AnyNavigation } from '../../../navigation/resolve';
 import { getHalfWidth, type PdfNavigation } from '../../../services/Common';
 import { BOOK_MAGAZINE, BOOK_PATTERN } from '../../../services/Constants';
@@ -31,17 +32,13 @@ const ofType = (type: number) => (book: MagazineRecord) => Number(book.type) ===
 /** The studio's whole library: pattern books, then magazines. */
 export function StudioViewAllLibraryScreen({ navigation }: StudioViewAllLibraryScreenProps) {
   const [books, setBooks] = useState<MagazineRecord[]>([]);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   useEffect(() => {
-    mounted.current = true;
     new User().getUserMagazines((answer: unknown) => {
       if (mounted.current) setBooks(booksOf(answer));
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [mounted]);
 
   return (
     <SafeAreaView style={styles.screen} testID="studio-library">
@@ -61,7 +58,11 @@ export function StudioViewAllLibraryScreen({ navigation }: StudioViewAllLibraryS
           </Pressable>
         </View>
         <View style={styles.grid}>
-          <View style={[styles.addTile, { width: getHalfWidth() }]} testID="studio-library-add">
+          <View
+            style={[styles.addTile, { width: getHalfWidth() }]}
+            accessibilityLabel="Add item"
+            testID="studio-library-add"
+          >
             <PlusCircleIcon size={40} color={Colors.neutral0} />
           </View>
           {books.filter(ofType(BOOK_PATTERN)).map((book, index) => (
