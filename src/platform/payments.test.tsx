@@ -30,15 +30,20 @@ it('configures the payment kit from the build settings and draws what it wraps',
   expect(STRIPE_API_PUBLISHABLE_KEY).not.toBe('');
 });
 
-it('hands back a cancelled sheet as an error with its code', async () => {
-  mockPresent.mockResolvedValue({ error: { code: 'Canceled', message: 'The payment was cancelled', extra: 1 } });
+it.each([
+  ['its message', { code: 'Canceled', message: 'The payment was cancelled', extra: 1 }, 'The payment was cancelled'],
+  [
+    'its localised message over the developer one',
+    { code: 'Canceled', message: 'The payment flow has been canceled', localizedMessage: 'Zahlung abgebrochen' },
+    'Zahlung abgebrochen',
+  ],
+])('hands back a cancelled sheet as an error with its code and %s', async (_case, error, shown) => {
+  mockPresent.mockResolvedValue({ error });
   let sheet: PaymentSheet | undefined;
   function Probe() {
     sheet = usePaymentSheet();
     return null;
   }
   await render(<Probe />);
-  expect(await sheet?.presentPaymentSheet()).toEqual({
-    error: { code: 'Canceled', message: 'The payment was cancelled' },
-  });
+  expect(await sheet?.presentPaymentSheet()).toEqual({ error: { code: 'Canceled', message: shown } });
 });

@@ -19,8 +19,11 @@ export function PaymentsProvider({ children }: { children: ReactNode }) {
   );
 }
 
-function result(answer: { error?: { code: string; message: string } }): PaymentSheetResult {
-  return answer.error ? { error: { code: String(answer.error.code), message: answer.error.message } } : {};
+// The kit's `message` is its developer text; `localizedMessage` is the one meant for the user.
+function result(answer: { error?: { code: string; message: string; localizedMessage?: string } }): PaymentSheetResult {
+  if (!answer.error) return {};
+  const { code, message, localizedMessage } = answer.error;
+  return { error: { code: String(code), message: localizedMessage || message } };
 }
 
 export function usePaymentSheet(): PaymentSheet {

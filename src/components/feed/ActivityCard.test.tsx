@@ -155,4 +155,12 @@ describe('feed items', () => {
     await render(<FeedItem activity={entry} navigation={navigation} user={fakeUser()} showFooter marginBottom={24} />);
     expect(screen.queryByTestId(`similar-row-${entry.ai}`) !== null).toBe(paged);
   });
+
+  it('shows every picture of an entry that is not a picture post', async () => {
+    const pictures = [1, 2, 3].map((n) => element(ELEMENTTYPE_PICTURE, `/g/${n}.jpg`, { dti: 2, w: 800, h: 600 }));
+    const entry = activity('g1', { oti: 2, ti: TEMPLATE_GRAPHIC, e: pictures });
+    const { navigation } = fakeNavigation();
+    await render(<FeedItem activity={entry} navigation={navigation} user={fakeUser()} showFooter marginBottom={24} />);
+    expect(screen.getByTestId('graphic-picture-2')).toBeOnTheScreen();
+  });
 });

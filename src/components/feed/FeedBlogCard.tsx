@@ -32,7 +32,8 @@ export interface BlogView {
   badge: string | undefined;
 }
 
-const LINE_BREAK = /<br\s*\/?>/gi;
+// "<br/>" and "<br>" in any letter case; other spellings stay as written.
+const LINE_BREAK = /<br\/?>/gi;
 
 function pictureOf(object: ObjectRecord | null | undefined): string {
   const picture = elementsOf(object).find(

@@ -42,6 +42,7 @@ type Page = ActivityRecord | typeof PREVIEW;
 export function FeedItem(props: FeedItemProps) {
   const { activity } = props;
   if (!isCode(activity.o?.oti, OBJECTTYPE_PICTURE)) {
+    // Drawn like the first page of a picture post, without the pages beside it.
     return (
       <ActivityCard
         activity={activity}
@@ -49,6 +50,8 @@ export function FeedItem(props: FeedItemProps) {
         user={props.user}
         showFooter={props.showFooter}
         marginBottom={props.marginBottom}
+        numPicsToShow={pictureCount(activity.o)}
+        doNotForceHeight
       />
     );
   }

@@ -99,12 +99,16 @@ describe('blog entries', () => {
       oi: 'b',
       e: [
         element(ELEMENTTYPE_BACKGROUND_COLOR, '#FFE500'),
-        link(section('One<br/>two<BR>three')),
+        link(section('One<br/>two<BR>three<Br/>four<br />five')),
         link(section('later', '/later.jpg')),
         element(ELEMENTTYPE_BACKGROUND_COLOR, '#000000'),
       ],
     });
-    expect(blog).toMatchObject({ description: 'One\ntwo\nthree', background: '#FFE500', textColor: Colors.neutral100 });
+    expect(blog).toMatchObject({
+      description: 'One\ntwo\nthree\nfour<br />five',
+      background: '#FFE500',
+      textColor: Colors.neutral100,
+    });
     expect(blog.picture?.v).toBe('/s.jpg');
   });
 

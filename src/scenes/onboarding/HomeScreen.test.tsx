@@ -149,6 +149,7 @@ describe('Facebook', () => {
   it.each([
     ['Cher', ['Cher', '']],
     ['Mary Ann de la Cruz', ['Mary', 'Ann de la Cruz']],
+    ['Mary  Ann', ['Mary', ' Ann']],
     ['', ['', '']],
   ])('splits the name %p into first and last name', (name, expected) => {
     expect(splitFullName(name)).toEqual(expected);

@@ -91,9 +91,10 @@ export async function signInWithApple(navigation: ResetNavigation): Promise<void
   }
 }
 
-/** First word as first name, the other words as last name. */
+/** Split at single blanks: the first part is the first name, the rest, joined again, the last name. */
 export function splitFullName(name: string): [string, string] {
-  const [first = '', ...rest] = name.split(' ').filter((part) => part !== '');
+  if (name === '') return ['', ''];
+  const [first = '', ...rest] = name.split(' ');
   return [first, rest.join(' ')];
 }
 

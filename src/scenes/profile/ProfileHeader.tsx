@@ -24,12 +24,11 @@ export function headerName({ firstName, lastName, userName }: ProfileHeaderField
   return firstName.trim() !== '' ? `${firstName.trim()} ${lastName.trim()}` : userName.trim();
 }
 
-/** "@name, pronouns": either part left out when it has nothing to show. */
+/** "@name, pronouns": the name part is left out without a user name, the pronouns part without pronouns. */
 export function handleLine({ userName, pronouns }: ProfileHeaderFields): string {
   const name = userName.trim() === '' ? '' : `@${userName.trim()}`;
   const hasPronouns = pronouns !== '' && pronouns !== 'null';
-  if (!hasPronouns) return name;
-  return name === '' ? pronouns : `${name}, ${pronouns}`;
+  return hasPronouns ? `${name}, ${pronouns}` : name;
 }
 
 /** Behind everything: the background picture, or the user name's colour, then white below. */

@@ -105,6 +105,17 @@ describe('the header', () => {
   });
 
   it.each([
+    ['cleo_sews', 'she/they', '@cleo_sews, she/they'],
+    ['cleo_sews', 'null', '@cleo_sews'],
+    ['cleo_sews', '', '@cleo_sews'],
+    ['', 'she/they', ', she/they'],
+  ])('with user name %j and pronouns %j writes the handle line %j', async (un, pn, line) => {
+    service.serveData('user/profile', { ...cleo, un, pn });
+    await openProfile({ ui: CLEO });
+    expect(screen.getByTestId('profile-handle')).toHaveTextContent(line);
+  });
+
+  it.each([
     ['a picture', '/u/cleo-bg.jpg', true],
     ['"NULL"', 'NULL', false],
     ['null', null, false],

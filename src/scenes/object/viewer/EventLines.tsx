@@ -64,6 +64,7 @@ export function EventLines({ fields, navigation }: EventLinesProps) {
                 ufn: attendee.ufn ?? undefined,
                 uln: attendee.uln ?? undefined,
                 up: attendee.up ?? undefined,
+                uti: typeof attendee.uti === 'number' || typeof attendee.uti === 'string' ? attendee.uti : undefined,
               }}
               navigation={navigation}
               fill={color}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeNavigation } from '../../../components/feed/testing/fakes';
 import { clearStore, storage } from '../../../platform/testing/storage';
@@ -222,6 +222,8 @@ describe('layouts by kind', () => {
     const rows = screen.getAllByTestId(/^user-row-/).map((row) => row.props.testID as string);
     expect(rows).toEqual(['user-row-uMe', 'user-row-uDev']);
     expect(screen.getByText('Anna Berg')).toBeTruthy();
+    // An attendee's user type shows as the row's badge.
+    expect(within(screen.getByTestId('user-row-uDev')).getByTestId('user-type-badge-3')).toBeTruthy();
   });
 
   it('lets the owner edit a fabric of a project from its "Materials" section', async () => {

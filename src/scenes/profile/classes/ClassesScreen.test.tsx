@@ -1,9 +1,11 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { openedPages, resetBrowser } from '../../../platform/testing/browser';
 import type { ObjectRecord, SearchFilterRecord } from '../../../services/records';
 import type { FakeService } from '../../object/viewer/testing/fakeService';
+import { renderRoute, showing } from '../../studio/testing/harness';
 import { ClassesScreen } from './ClassesScreen';
 import { ClassListRow } from './ClassListRow';
 import {
@@ -159,6 +161,19 @@ describe('the Discover tab', () => {
     await act(async () => scrollToEnd());
     expect(searches()).toHaveLength(3);
     expect(screen.getByTestId('class-card-c0')).toBeTruthy();
+  });
+});
+
+describe('pressing its tab again', () => {
+  it('scrolls the catalogue back to its top and stays on it', async () => {
+    service.serveData('object/search', classes(3));
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    const { ref } = await renderRoute('Classes', ClassesScreen, undefined, { inTab: true });
+    await fireEvent.press(screen.getByTestId('tab-button'));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+    expect(showing(ref).name).toBe('Classes');
+    scrollToOffset.mockRestore();
   });
 });
 

@@ -1,5 +1,5 @@
-import { useScrollToTop, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -24,6 +24,7 @@ import type { ObjectRecord } from '../../../services/records';
 import { User } from '../../../services/User';
 import { Colors } from '../../../styles/Colors';
 import { Typography } from '../../../styles/Typography';
+import { useTabPressScrollTop } from '../../studio/useTabPressScrollTop';
 import { ClassListRow } from './ClassListRow';
 import type { CatalogueTab } from './classSearch';
 import { FilterIcon } from './icons';
@@ -46,7 +47,8 @@ export function ClassesScreen({ navigation, route }: ClassesScreenProps) {
   const catalogue = useClassCatalogue(user);
   const { view } = catalogue;
   const list = useRef<FlatList<ObjectRecord>>(null);
-  useScrollToTop(list);
+  // The catalogue is never its stack's first screen: a second tab press scrolls it rather than closing it.
+  useTabPressScrollTop(useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []));
   const showBack = (route.params as { showBack?: unknown } | undefined)?.showBack === true;
 
   useEffect(() => {

@@ -62,6 +62,7 @@ export function useStudioLoad(viewedUi: string, own: boolean) {
       setPending((n) => Math.max(0, n - 1));
     };
 
+    if (own) user.getUserClasses((answer) => finish((now) => ({ ...now, classes: classesToShow(listOf(answer)) })));
     const pageSize = own ? 2 : 3;
     api.objectSearch({ objecttype_id: OBJECTTYPE_PROJECT, user_id: viewedUi, s: pageSize, p: 0 }).then(
       (answer) => {
@@ -75,7 +76,6 @@ export function useStudioLoad(viewedUi: string, own: boolean) {
     );
     if (!own) return;
 
-    user.getUserClasses((answer) => finish((now) => ({ ...now, classes: classesToShow(listOf(answer)) })));
     user.shoppingCartRead(
       SHOPPINGCART_STATE_PURCHASED,
       (answer) => finish((now) => ({ ...now, purchases: listOf<CartItemRecord>(answer).slice(0, 3) })),

@@ -108,7 +108,7 @@ export function event(extra: Partial<ObjectRecord> = {}): ObjectRecord {
       el(23, '90'),
       el(1, 'Bring your project and a mug.'),
       el(96, 'Pattern sheet', { p: 4 }),
-      el(73, '', { ui: 'uDev', un: 'dev', ufn: 'Dev', uln: 'Okafor' }),
+      el(73, '', { ui: 'uDev', un: 'dev', ufn: 'Dev', uln: 'Okafor', uti: 3 }),
     ],
     ...extra,
   };
