@@ -8,12 +8,7 @@ import { BackNavBar } from '../../../components/basic/BackNavBar';
 import { HIT_SLOP } from '../../../components/basic/touch';
 import { CollapsibleSection } from '../../../components/tiles/CollapsibleSection';
 import { DatePicker } from '../../../platform/datePicker';
-import {
-  convertISODateToStandardDateString,
-  formatDateForDatePicker,
-  getDateUI,
-  keyBoardAvoidingViewBehavior,
-} from '../../../services/Common';
+import { getDateUI, keyBoardAvoidingViewBehavior } from '../../../services/Common';
 import { OBJECTTYPE_SERVICE } from '../../../services/Constants';
 import { Colors } from '../../../styles/Colors';
 import { Typography } from '../../../styles/Typography';
@@ -23,18 +18,13 @@ import { FieldInput } from './FieldInput';
 import { FileSection } from './FileSection';
 import { headline, isHidden, previewOf, sectionTitle } from './formFields';
 import { ErrorLine, errorLineText, NameBlock, UPLOAD_ERROR_TEXT } from './NameBlock';
+import { publishPickerDate, storedPublishDate } from './publishDate';
 import { tileSize, useEditorForm } from './useEditorForm';
 import { useEditorFinish } from './useEditorFinish';
 
 export interface ObjectEditorScreenProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
   route: EditorRoute;
-}
-
-/** The day the publish date picker starts at, in local time. */
-function publishPickerDate(date: string): Date {
-  const day = new Date(`${formatDateForDatePicker(date)}T00:00:00`);
-  return Number.isNaN(day.getTime()) ? new Date() : day;
 }
 
 /**
@@ -102,7 +92,7 @@ export function ObjectEditorScreen({ navigation, route }: ObjectEditorScreenProp
                 <DatePicker
                   mode="date"
                   value={publishPickerDate(state.publishDate)}
-                  onChange={(date) => actions.setPublishDate(convertISODateToStandardDateString(date.toISOString()))}
+                  onChange={(date) => actions.setPublishDate(storedPublishDate(date))}
                   testID="publish-date-picker"
                 />
               }
