@@ -15,6 +15,7 @@ import {
   tapNotification,
 } from '../platform/testing/push';
 import { clearStore, storage } from '../platform/testing/storage';
+import { setPlatformOS } from '../platform/testing/device';
 
 setUpStandIn();
 
@@ -39,6 +40,7 @@ beforeEach(() => {
   navigate.mockReset();
   debug.mockClear();
   setBadgeNumber(7);
+  setPlatformOS('ios');
 });
 
 describe('set-up', () => {
@@ -118,14 +120,23 @@ describe('a notification that is not acted on changes nothing, not even the badg
     ['without a record', 'u1', { ui: 'u1' }, true],
     ['without a recipient', 'u1', { d: { t: 3, id: 'ob3' } }, true],
     ['without data', 'u1', undefined, true],
-    ['delivered in front and not tapped', 'u1', { ui: 'u1', d: { t: 3, id: 'ob3' } }, false],
+    ['delivered in front on Android and not tapped', 'u1', { ui: 'u1', d: { t: 3, id: 'ob3' } }, false],
   ])('%s', (_case, session, data, tapped) => {
+    setPlatformOS(tapped ? 'ios' : 'android');
     if (session) storeSession(session);
     startUp();
     deliverNotification(data, { tapped });
     expect(navigate).not.toHaveBeenCalled();
     expect(badgeNumber()).toBe(7);
   });
+});
+
+it('on iOS, one delivered in front and not tapped clears the badge but opens nothing', () => {
+  storeSession('u1');
+  startUp();
+  deliverNotification({ ui: 'u1', d: { t: 3, id: 'ob3' } }, { tapped: false });
+  expect(navigate).not.toHaveBeenCalled();
+  expect(badgeNumber()).toBe(0);
 });
 
 describe('the recipient is checked against the session stored at delivery', () => {

@@ -10,6 +10,7 @@ import {
   NOTIFICATIONTYPE_STRIPE_TRANSACTION_TRANSFER,
 } from './Constants';
 import { Log } from './Log';
+import { isIOS } from './common/layout';
 import { setBadgeNumber } from '../platform/badge';
 import { configurePush, type PushMessage } from '../platform/push';
 import { storage } from '../platform/storage';
@@ -117,7 +118,11 @@ export function routePushNotification(message: PushMessage, user: User, navigate
   }
   // One that arrives while the app is in front waits for a tap: opening a
   // screen by itself could take the user away from what they are typing.
-  if (!message.tapped) return false;
+  // iOS still clears the badge for it; Android leaves the badge as it is.
+  if (!message.tapped) {
+    if (isIOS()) setBadgeNumber(0);
+    return false;
+  }
 
   setBadgeNumber(0);
   const record = readRecord(data.d);

@@ -129,9 +129,27 @@ describe('the bridge client', () => {
   it('escapes every value of the query', async () => {
     const sent: string[] = [];
     await withFetch(answeringFetch(sent), () =>
-      new RavelryClient().importPattern('u 1&x', 'l=i', '7&doi=evil', 'a/b?c#d'),
+      new RavelryClient().importPattern('u 1&x', '7&doi=evil', 'a/b?c#d', 'l=i'),
     );
     expect(sent).toEqual([`${base}import_pattern?ui=u+1%26x&li=l%3Di&pid=7%26doi%3Devil&doi=a%2Fb%3Fc%23d`]);
+  });
+
+  it('takes the bridge arguments in their own order, the login token last and only when given', async () => {
+    const client = new RavelryClient();
+    expect(client.getAuthorizeURL('abc')).toBe(`${base}authorize?ui=abc`);
+    const sent: string[] = [];
+    await withFetch(answeringFetch(sent), async () => {
+      await client.importProject('abc', 28016512);
+      await client.importPattern('abc', '7100433', '');
+      await client.importPattern('abc', 7100433, 's1AnnaStudio', 'tok');
+      await client.doRavelryCall('import_project', 'abc', 'pid=5');
+    });
+    expect(sent).toEqual([
+      `${base}import_project?ui=abc&pid=28016512`,
+      `${base}import_pattern?ui=abc&pid=7100433&doi=`,
+      `${base}import_pattern?ui=abc&li=tok&pid=7100433&doi=s1AnnaStudio`,
+      `${base}import_project?ui=abc&pid=5`,
+    ]);
   });
 
   it('never writes the login token to the debug log', async () => {

@@ -22,13 +22,17 @@ export const ravelryMethods = {
   }),
   ravelryImportProject: userOperation({
     path: 'ravelry/import_project',
-    send: (user: User, pid: string | number): Promise<EnvelopeRecord> =>
-      user.ravelry.importProject(...session(user), pid),
+    send: (user: User, pid: string | number): Promise<EnvelopeRecord> => {
+      const [ui, li] = session(user);
+      return user.ravelry.importProject(ui, pid, li);
+    },
   }),
   ravelryImportPattern: userOperation({
     path: 'ravelry/import_pattern',
-    send: (user: User, pid: string | number, doi: string | null | undefined): Promise<EnvelopeRecord> =>
-      user.ravelry.importPattern(...session(user), pid, doi),
+    send: (user: User, pid: string | number, doi: string | null | undefined): Promise<EnvelopeRecord> => {
+      const [ui, li] = session(user);
+      return user.ravelry.importPattern(ui, pid, doi, li);
+    },
   }),
 };
 
