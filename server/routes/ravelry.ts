@@ -68,7 +68,7 @@ function find<T extends { id: number }>(list: T[], record: WireRecord, what: str
   return found ?? refuse(`Unknown Ravelry ${what}`);
 }
 
-type Part = Omit<StoredElement, 'ei' | 'p'>;
+type ElementSeed = Omit<StoredElement, 'ei' | 'p'>;
 
 /** A new object of the user's, or the one an earlier import of the same item made. */
 function importOnce(store: StandInStore, user: StandInUser, key: string, make: () => StoredObject): { oi: string } {
@@ -80,7 +80,13 @@ function importOnce(store: StandInStore, user: StandInUser, key: string, make: (
   return { oi: object.oi };
 }
 
-function createObject(store: StandInStore, user: StandInUser, oti: number, n: string, parts: Part[]): StoredObject {
+function createObject(
+  store: StandInStore,
+  user: StandInUser,
+  oti: number,
+  n: string,
+  parts: ElementSeed[],
+): StoredObject {
   const object: StoredObject = {
     oi: newObjectId(store),
     oti,
@@ -101,7 +107,7 @@ function createObject(store: StandInStore, user: StandInUser, oti: number, n: st
   return object;
 }
 
-function pictureParts(path: string | undefined): Part[] {
+function pictureParts(path: string | undefined): ElementSeed[] {
   return path ? [{ eti: ELEMENTTYPE_PICTURE, dti: DISPLAYTYPE_IMAGE, v: path, w: 640, h: 853 }] : [];
 }
 

@@ -4,7 +4,7 @@ import type { EnvelopeRecord } from './wire';
 
 export type Callback<R = unknown> = (value: R) => void;
 
-export interface UserOperationSpec<A extends unknown[]> {
+export interface UserOperationEntry<A extends unknown[]> {
   /** Names the operation in the debug log. */
   path: string;
   send: (user: User, ...args: A) => Promise<EnvelopeRecord>;
@@ -20,15 +20,15 @@ export interface UserOperationSpec<A extends unknown[]> {
  * It sends through the instance's client with the instance's `ui` and `li`, and
  * calls back once with `d` or the failure value. A throwing callback is not retried.
  */
-export function userOperation<A extends unknown[]>(spec: UserOperationSpec<A>) {
-  const fail = 'fail' in spec ? spec.fail : '';
+export function userOperation<A extends unknown[]>(entry: UserOperationEntry<A>) {
+  const fail = 'fail' in entry ? entry.fail : '';
   // The callback's position comes from the sender's arity, so a call without one still sends its arguments.
-  const arity = spec.send.length - 1;
+  const arity = entry.send.length - 1;
   return function (this: User, ...all: [...A, Callback?]): void {
     const args = all.slice(0, arity) as unknown as A;
     const done = callOnce(all[arity] as Callback | undefined);
-    settle(spec.path, () => spec.send(this, ...args), {
-      success: (answer) => done(spec.result ? spec.result(answer, this, ...args) : answer.d),
+    settle(entry.path, () => entry.send(this, ...args), {
+      success: (answer) => done(entry.result ? entry.result(answer, this, ...args) : answer.d),
       refusal: () => done(fail),
       failure: () => done(fail),
     });

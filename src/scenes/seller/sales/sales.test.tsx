@@ -76,8 +76,8 @@ describe('the sales charts', () => {
     ['40 days before this month is two months back', months, now.startOf('month').subtract(40, 'day'), [0, 0, 7, 0, 0]],
     ['three days before this week is last week', weeks, now.startOf('week').subtract(3, 'day'), [0, 0, 0, 7, 0]],
     ['last year', years, now.startOf('year').subtract(2, 'day'), [0, 0, 7, 0]],
-  ])('%s', (_case, spec, time, values) => {
-    expect(chartOf([sale('1', '7', time)], spec, now).values).toEqual(values);
+  ])('%s', (_case, chart, time, values) => {
+    expect(chartOf([sale('1', '7', time)], chart, now).values).toEqual(values);
   });
 
   it('drops orders older than the oldest bucket from the line and the total', () => {
@@ -94,7 +94,7 @@ describe('the sales charts', () => {
         orders={[sale('1', '1234.5', today, 'p1', { currency: 'EUR' }), sale('2', '10', today.subtract(3, 'year'))]}
       />,
     );
-    const titles = CHARTS.map((spec) => spec.title);
+    const titles = CHARTS.map((chart) => chart.title);
     titles.forEach((title) => expect(screen.getByText(title)).toBeTruthy());
     expect([0, 1, 2, 3].map((page) => screen.getByTestId(`sales-charts-total-${page}`).props.children)).toEqual([
       '$1,234.50',

@@ -40,7 +40,7 @@ export function feesOf(sale: SaleRecord): number {
   return decimal(sale.stripefee) + decimal(sale.withheld);
 }
 
-export interface ChartSpec {
+export interface ChartKind {
   title: string;
   count: number;
   /** Days a bucket spans. */
@@ -50,7 +50,7 @@ export interface ChartSpec {
 }
 
 // Weeks begin on Sunday: dayjs's English locale.
-export const CHARTS: readonly ChartSpec[] = [
+export const CHARTS: readonly ChartKind[] = [
   { title: 'Last 5-Weeks', count: 5, span: 7, unit: 'week', format: 'M/D' },
   { title: 'Last 7-Days', count: 7, span: 1, unit: 'day', format: 'M/D' },
   { title: 'Monthly Sales', count: 5, span: 31, unit: 'month', format: 'MMM' },
@@ -70,26 +70,26 @@ export interface ChartData {
  * dated after its start), bucket i the orders i spans before it; orders past
  * the oldest bucket count nowhere.
  */
-export function chartOf(orders: readonly SaleRecord[], spec: ChartSpec, now: Dayjs = dayjs()): ChartData {
-  const anchor = now.startOf(spec.unit);
-  const sums: number[] = new Array<number>(spec.count).fill(0);
+export function chartOf(orders: readonly SaleRecord[], chart: ChartKind, now: Dayjs = dayjs()): ChartData {
+  const anchor = now.startOf(chart.unit);
+  const sums: number[] = new Array<number>(chart.count).fill(0);
   let total = 0;
   for (const order of orders) {
     const time = readServiceTime(order.d ?? null);
     if (!time.isValid()) continue;
     const daysBefore = anchor.diff(time, 'day', true);
-    const bucket = daysBefore <= 0 ? 0 : Math.ceil(daysBefore / spec.span);
-    if (bucket >= spec.count) continue;
+    const bucket = daysBefore <= 0 ? 0 : Math.ceil(daysBefore / chart.span);
+    if (bucket >= chart.count) continue;
     const paid = decimal(order.paid);
     sums[bucket] = (sums[bucket] ?? 0) + paid;
     total += paid;
   }
-  const labels = sums.map((_sum, i) => anchor.subtract(i, spec.unit).format(spec.format));
-  return { title: spec.title, labels: labels.reverse(), values: sums.reverse(), total };
+  const labels = sums.map((_sum, i) => anchor.subtract(i, chart.unit).format(chart.format));
+  return { title: chart.title, labels: labels.reverse(), values: sums.reverse(), total };
 }
 
 export function chartsOf(orders: readonly SaleRecord[], now: Dayjs = dayjs()): ChartData[] {
-  return CHARTS.map((spec) => chartOf(orders, spec, now));
+  return CHARTS.map((chart) => chartOf(orders, chart, now));
 }
 
 export interface ProductSales {
