@@ -7,9 +7,10 @@ import { Colors } from '../../styles/Colors';
 import { useAudioItem, type AudioProperties } from './AudioPlayerContext';
 import { ExpandedPlayer } from './ExpandedPlayer';
 import { ControlButton, PlayPause } from './playerControls';
-import { CloseIcon, ExpandIcon } from './playerIcons';
+import { ExpandIcon } from './playerIcons';
 import { audioPlayerRef, closePlayer, shouldPlay, toggleExpanded, usePlayerState } from './playerState';
 import { useAudioSource } from './useAudioSource';
+import { CloseIcon } from '../basic/icons';
 
 export { audioPlayerRef, hidePlayer, showPlayer } from './playerState';
 
@@ -65,7 +66,7 @@ export function AudioPlayer({ properties }: { properties: AudioProperties }): Re
       ) : (
         <View style={styles.row} testID="audio-player-minimised">
           <ControlButton label="Close player" testID="audio-player-close" onPress={closePlayer}>
-            <CloseIcon />
+            <CloseIcon color={Colors.neutral100} />
           </ControlButton>
           <PlayPause state={state} loading={audio.loading} />
           <ControlButton label="Expand player" testID="audio-player-expand" onPress={toggleExpanded}>

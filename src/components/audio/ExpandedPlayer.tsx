@@ -10,10 +10,11 @@ import { Typography } from '../../styles/Typography';
 import { HIT_SLOP } from '../basic/touch';
 import { formatElement } from '../templates/ElementTemplates';
 import { ControlButton, PlayPause } from './playerControls';
-import { CloseIcon, MinimiseIcon, SkipIcon } from './playerIcons';
+import { MinimiseIcon, SkipIcon } from './playerIcons';
 import type { PlayerState } from './playerState';
 import { timeLabel } from './timeLabel';
 import type { AudioSourceState } from './useAudioSource';
+import { CloseIcon } from '../basic/icons';
 
 export interface ExpandedPlayerProps {
   state: PlayerState;
@@ -54,7 +55,7 @@ export function ExpandedPlayer({
     <View style={styles.sheet} testID="audio-player-expanded">
       <View style={styles.top}>
         <ControlButton label="Close player" testID="audio-player-close" onPress={onClose}>
-          <CloseIcon />
+          <CloseIcon color={Colors.neutral100} />
         </ControlButton>
         <Text style={[Typography.headline, styles.title]} numberOfLines={1}>
           Tavrel Conversation

@@ -7,14 +7,6 @@ interface IconProps {
   color?: string;
 }
 
-export function CloseIcon({ size = 24, color = Colors.neutral100 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 /** Two corners pulled apart: open the sheet. */
 export function ExpandIcon({ size = 24, color = Colors.neutral100 }: IconProps) {
   return (

@@ -62,3 +62,30 @@ export function EyeOffIcon({ size = 28, color }: IconProps) {
     </Svg>
   );
 }
+
+/** A plus sign: add or create. */
+export function PlusIcon({ size = 32, color, strokeWidth = 2.5 }: IconProps & { strokeWidth?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 32 32" fill="none">
+      <Path d="M16 6v20M6 16h20" stroke={color} strokeWidth={strokeWidth} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** Three shrinking lines: filter a list. */
+export function FilterIcon({ size = 28, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 28 28" fill="none">
+      <Path d="M4 8h20M8 14h12M12 20h4" stroke={color} strokeWidth={2.25} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A cross: close or dismiss. */
+export function CloseIcon({ size = 24, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M5 5l14 14M19 5L5 19" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}

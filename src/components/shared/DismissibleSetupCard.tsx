@@ -10,7 +10,7 @@ import { Typography } from '../../styles/Typography';
 import { HIT_SLOP } from '../basic/touch';
 import { Spacer } from '../basic/Spacer';
 import { RoundButton } from '../RoundButton';
-import { CloseIcon } from './icons';
+import { CloseIcon } from '../basic/icons';
 
 export interface DismissibleSetupCardProps {
   /** The card's name, also the stem of its storage key. */

@@ -1,4 +1,4 @@
-import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 interface IconProps {
   size?: number;
@@ -35,15 +35,6 @@ export function GreetingFlourish({ color }: { color: string }) {
         strokeWidth={6}
         strokeLinecap="round"
       />
-    </Svg>
-  );
-}
-
-export function PlusIcon({ size = 32, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 32 32">
-      <Line x1={16} y1={4} x2={16} y2={28} stroke={color} strokeWidth={4} strokeLinecap="round" />
-      <Line x1={4} y1={16} x2={28} y2={16} stroke={color} strokeWidth={4} strokeLinecap="round" />
     </Svg>
   );
 }

@@ -26,10 +26,10 @@ import { Typography } from '../../styles/Typography';
 import { FeedHeader } from './FeedHeader';
 import { greeting } from './greeting';
 import { NewPostSheet } from './NewPostSheet';
-import { PlusIcon } from './icons';
 import { useDrawer } from './useDrawer';
 import { useFeed } from './useFeed';
 import { useUnreadCounts } from './useUnreadCounts';
+import { PlusIcon } from '../../components/basic/icons';
 
 type FeedParams = { picture?: string; firstName?: string; lastName?: string } | undefined;
 
@@ -186,7 +186,7 @@ export function ForYouScreen({ navigation, route }: ForYouScreenProps) {
         accessibilityLabel="New Post"
         testID="feed-add"
       >
-        <PlusIcon color={Colors.neutral0} />
+        <PlusIcon color={Colors.neutral0} strokeWidth={4} />
       </Pressable>
       <NewPostSheet
         visible={sheetVisible}

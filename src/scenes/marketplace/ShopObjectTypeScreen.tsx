@@ -23,11 +23,11 @@ import type { SearchFilterRecord } from '../../services/records';
 import { User } from '../../services/User';
 import { Colors } from '../../styles/Colors';
 import { Typography } from '../../styles/Typography';
-import { FilterIcon } from './icons';
 import { CartButton } from './shop/CartButton';
 import { ShopGridItem, shopGridKey } from './shop/ShopGridItem';
 import { isShownProduct, shopSizes, type FilterEntry, type ListParams } from './shop/shopValues';
 import { TYPE_PAGE_SIZE, useTypeList } from './shop/useTypeList';
+import { FilterIcon } from '../../components/basic/icons';
 
 export interface ShopObjectTypeScreenProps {
   navigation: AnyNavigation;

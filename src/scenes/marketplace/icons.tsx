@@ -74,13 +74,3 @@ export function SearchGlassIcon({ size = 28, color }: IconProps) {
     </Svg>
   );
 }
-
-export function FilterIcon({ size = 28, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 28 28" fill="none">
-      <Line x1={4} y1={8} x2={24} y2={8} stroke={color} strokeWidth={2} strokeLinecap="round" />
-      <Line x1={8} y1={14} x2={20} y2={14} stroke={color} strokeWidth={2} strokeLinecap="round" />
-      <Line x1={12} y1={20} x2={16} y2={20} stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}

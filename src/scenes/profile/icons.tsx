@@ -35,15 +35,6 @@ export function AddIcon({ size = 72 }: { size?: number }) {
   );
 }
 
-export function PlusIcon({ size = 32, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 32 32">
-      <Line x1={16} y1={6} x2={16} y2={26} stroke={color} strokeWidth={3} strokeLinecap="round" />
-      <Line x1={6} y1={16} x2={26} y2={16} stroke={color} strokeWidth={3} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 /** Hands a document to another app: a box with an arrow leaving it. */
 export function OpenOutsideIcon({ size = 24, color }: IconProps) {
   return (

@@ -15,7 +15,7 @@ import { Typography } from '../../styles/Typography';
 import { AddItemSheet, DashboardMenu, type MenuEntry } from './dashboard/DashboardSheets';
 import { SetupCards } from './dashboard/SetupCards';
 import { CONNECT_STRIPE, useDashboardLoad, type StoreCounts } from './dashboard/useDashboardLoad';
-import { AnalyticsIcon, OrdersIcon, PayoutIcon, PlusIcon, ProductIcon, ServiceIcon, TeamIcon } from './icons';
+import { AnalyticsIcon, OrdersIcon, PayoutIcon, ProductIcon, ServiceIcon, TeamIcon } from './icons';
 import { MenuButton } from './MenuButton';
 import { newItemParams, PRODUCTS, SERVICES, type StoreItemKind } from './products/storeItemKinds';
 import { SalesChartCarousel } from './sales/SalesChartCarousel';
@@ -24,6 +24,7 @@ import { paramsOf, textParam } from './sellerParams';
 import { replaceWith, type SellerNavigation } from './sellerNavigation';
 import { newStoreId } from './storeAnswers';
 import { WidePillButton } from './WidePillButton';
+import { PlusIcon } from '../../components/basic/icons';
 
 export interface SellerDashboardScreenProps {
   navigation: SellerNavigation;
@@ -129,7 +130,7 @@ export function SellerDashboardScreen({ navigation, route }: SellerDashboardScre
       onPress={() => setAddOpen(true)}
       style={[styles.plus, { bottom: 30 + tabBarHeight }]}
     >
-      <PlusIcon color={Colors.neutral0} />
+      <PlusIcon size={28} strokeWidth={3.5} color={Colors.neutral0} />
     </Pressable>
   );
 

@@ -75,15 +75,6 @@ export function TeamIcon({ size = 28, color }: IconProps) {
   );
 }
 
-export function PlusIcon({ size = 28, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 28 28">
-      <Line x1={14} y1={5} x2={14} y2={23} stroke={color} {...stroke} strokeWidth={3} />
-      <Line x1={5} y1={14} x2={23} y2={14} stroke={color} {...stroke} strokeWidth={3} />
-    </Svg>
-  );
-}
-
 /** The verified-seller mark: a rosette with a tick. */
 export function VerifiedBadgeIcon({ size = 28, color }: IconProps) {
   return (

@@ -10,11 +10,11 @@ import { User } from '../../services/User';
 import { Colors } from '../../styles/Colors';
 import { Typography } from '../../styles/Typography';
 import { MenuSheet } from '../marketplace/library/MenuSheet';
-import { AddIcon } from './icons';
 import { ProjectTile } from './ProjectTile';
 import { CREATE_PROJECT_PARAMS } from './studioValues';
 import { useProjects } from './useProjects';
 import { BackNavBar } from '../../components/basic/BackNavBar';
+import { PlusIcon } from '../../components/basic/icons';
 
 export interface ProjectsStudioScreenProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -47,7 +47,7 @@ export function ProjectsStudioScreen({ navigation, route }: ProjectsStudioScreen
         onPress={() => setSheetOpen(true)}
         style={styles.add}
       >
-        <AddIcon color={Colors.neutral100} />
+        <PlusIcon size={28} strokeWidth={3.5} color={Colors.neutral100} />
       </Pressable>
     ) : undefined;
 

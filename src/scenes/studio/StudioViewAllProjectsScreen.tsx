@@ -9,11 +9,11 @@ import { navigateTo } from '../../navigation/resolve';
 import { User } from '../../services/User';
 import { Colors } from '../../styles/Colors';
 import { Typography } from '../../styles/Typography';
-import { AddIcon } from './icons';
 import { ProjectTile, TileFrame, projectTileSize } from './ProjectTile';
 import { CREATE_PROJECT_PARAMS } from './studioValues';
 import { useProjects } from './useProjects';
 import { BackNavBar } from '../../components/basic/BackNavBar';
+import { PlusIcon } from '../../components/basic/icons';
 
 export interface StudioViewAllProjectsScreenProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -46,7 +46,7 @@ export function StudioViewAllProjectsScreen({ navigation }: StudioViewAllProject
             onPress={create}
             style={styles.add}
           >
-            <AddIcon color={Colors.neutral100} />
+            <PlusIcon size={28} strokeWidth={3.5} color={Colors.neutral100} />
           </Pressable>
         }
       />
@@ -64,7 +64,7 @@ export function StudioViewAllProjectsScreen({ navigation }: StudioViewAllProject
               onPress={create}
               style={[styles.create, { width, height }]}
             >
-              <AddIcon size={48} color={Colors.neutral0} />
+              <PlusIcon size={48} strokeWidth={3.5} color={Colors.neutral0} />
             </Pressable>
           </TileFrame>
           {projects.map((project, index) => (

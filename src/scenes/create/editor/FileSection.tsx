@@ -10,8 +10,9 @@ import { DISPLAYTYPE_FILE, ELEMENTTYPE_FILE_PDF } from '../../../services/Consta
 import { Colors } from '../../../styles/Colors';
 import { Typography } from '../../../styles/Typography';
 import type { FileEntryRecord } from './formFields';
-import { DeleteMarkIcon, PlusIcon, TileArrowIcon } from './icons';
+import { DeleteMarkIcon, TileArrowIcon } from './icons';
 import type { FileKind } from './useEditorForm';
+import { PlusIcon } from '../../../components/basic/icons';
 
 const RADIUS = 32;
 

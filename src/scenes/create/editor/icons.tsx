@@ -5,14 +5,6 @@ interface IconProps {
   color: string;
 }
 
-export function PlusIcon({ size = 32, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 32 32" fill="none">
-      <Path d="M16 6v20M6 16h20" stroke={color} strokeWidth={2.5} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 export function TileArrowIcon({ size = 22, color, direction }: IconProps & { direction: 'left' | 'right' }) {
   const d = direction === 'left' ? 'M14 5l-7 6 7 6' : 'M8 5l7 6-7 6';
   return (

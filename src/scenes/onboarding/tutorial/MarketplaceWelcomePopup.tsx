@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { CloseIcon } from '../../../components/shared/icons';
 
 import { HIT_SLOP } from '../../../components/basic';
 import { storage } from '../../../platform/storage';
@@ -8,6 +7,7 @@ import { getScreenWidth, isAndroid, promptCameraRollPermission } from '../../../
 import { Colors } from '../../../styles/Colors';
 import { UserInterface } from '../../../styles/UserInterface';
 import { MarketplaceWelcomePage } from './MarketplaceWelcomePage';
+import { CloseIcon } from '../../../components/basic/icons';
 
 /** Set once the welcome was closed; it outlives sign-out, so it shows once per installation. */
 export const WELCOME_TO_MARKETPLACE_KEY = 'welcomeToMarketPlace';

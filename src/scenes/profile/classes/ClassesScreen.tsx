@@ -27,8 +27,8 @@ import { Typography } from '../../../styles/Typography';
 import { useTabPressScrollTop } from '../../studio/useTabPressScrollTop';
 import { ClassListRow } from './ClassListRow';
 import type { CatalogueTab } from './classSearch';
-import { FilterIcon } from './icons';
 import { useClassCatalogue } from './useClassCatalogue';
+import { FilterIcon } from '../../../components/basic/icons';
 
 export interface ClassesScreenProps {
   navigation: NavigationProp<ParamListBase>;
@@ -104,7 +104,7 @@ export function ClassesScreen({ navigation, route }: ClassesScreenProps) {
           style={styles.filterIcon}
           testID="classes-filter"
         >
-          <FilterIcon color={Colors.neutral100} />
+          <FilterIcon size={24} color={Colors.neutral100} />
         </Pressable>
       </View>
       <Text style={Typography.classes}>Classes</Text>

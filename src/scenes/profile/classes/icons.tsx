@@ -23,14 +23,6 @@ export function AddMark({ size = 72 }: { size?: number }) {
   );
 }
 
-export function FilterIcon({ size = 24, color }: { size?: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M3 6 H21 M6 12 H18 M10 18 H14" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 export function DownloadIcon({ size = 24, color }: { size?: number; color: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackArrowIcon } from '../../../components/basic/icons';
+import { BackArrowIcon, FilterIcon } from '../../../components/basic/icons';
 import { LoadingView } from '../../../components/basic/LoadingView';
 import { Spacer } from '../../../components/basic/Spacer';
 import { HIT_SLOP } from '../../../components/basic/touch';
@@ -24,7 +24,6 @@ import { User } from '../../../services/User';
 import { Colors } from '../../../styles/Colors';
 import { Typography } from '../../../styles/Typography';
 import { FollowSheet, type FollowMode } from './FollowSheet';
-import { FilterIcon } from './icons';
 import { filterUsers } from './userFilters';
 import { NEXT_PAGE_DISTANCE, useUserPages, type UserPageFetch } from './useUserPages';
 

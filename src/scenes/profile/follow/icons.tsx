@@ -1,4 +1,4 @@
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 interface IconProps {
   size?: number;
@@ -16,17 +16,6 @@ export function AllUsersIcon({ size = 24, color }: IconProps) {
         stroke={color}
         strokeWidth={2}
       />
-    </Svg>
-  );
-}
-
-/** The way to the search and the list choice: three lines of falling length. */
-export function FilterIcon({ size = 28, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 28 28">
-      <Line x1={4} y1={8} x2={24} y2={8} stroke={color} strokeWidth={2.5} strokeLinecap="round" />
-      <Line x1={8} y1={14} x2={20} y2={14} stroke={color} strokeWidth={2.5} strokeLinecap="round" />
-      <Line x1={12} y1={20} x2={16} y2={20} stroke={color} strokeWidth={2.5} strokeLinecap="round" />
     </Svg>
   );
 }

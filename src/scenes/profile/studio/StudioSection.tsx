@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ArrowRightIcon } from '../../../components/basic/icons';
+import { ArrowRightIcon, PlusIcon } from '../../../components/basic/icons';
 import { HIT_SLOP } from '../../../components/basic/touch';
 import { navigateTo as openRoute, type AnyNavigation } from '../../../navigation/resolve';
 import type { RouteName } from '../../../navigation/routes';
@@ -9,7 +9,6 @@ import { getPortraitHeight, getWidthWithMargins } from '../../../services/Common
 import { OBJECTTYPE_PROJECT } from '../../../services/Constants';
 import { Colors } from '../../../styles/Colors';
 import { Typography } from '../../../styles/Typography';
-import { PlusIcon } from '../icons';
 
 export interface StudioSectionProps {
   /** No title row text when empty. */
@@ -64,7 +63,7 @@ export function StudioSection({ title, navigateTo, ui, navigation, addBtn = fals
             style={{ width: tileWidth }}
           >
             <View style={[styles.createBox, { width: tileWidth, height: getPortraitHeight(tileWidth) }]}>
-              <PlusIcon color={Colors.neutral0} />
+              <PlusIcon color={Colors.neutral0} strokeWidth={3} />
             </View>
             <Text style={[Typography.caption1, styles.centred]}>Create</Text>
           </Pressable>

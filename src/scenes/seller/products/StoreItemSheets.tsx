@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
 import { Colors } from '../../../styles/Colors';
-import { CheckIcon } from './icons';
 import { SellerSheet } from './SellerSheet';
 import {
   FILTER_ALL,
@@ -11,6 +10,7 @@ import {
   type ItemFilter,
   type StoreItemKind,
 } from './storeItemKinds';
+import { CheckMarkIcon } from '../../../components/basic/icons';
 
 export interface StoreItemSheetsProps {
   kind: StoreItemKind;
@@ -68,7 +68,7 @@ export function StoreItemSheets(props: StoreItemSheetsProps) {
           mark:
             filter === value ? (
               <View testID={`${kind.testID}-filter-checked`}>
-                <CheckIcon color={Colors.neutral100} />
+                <CheckMarkIcon size={24} color={Colors.neutral100} />
               </View>
             ) : undefined,
           onPress: () => {

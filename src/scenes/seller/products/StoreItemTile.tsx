@@ -5,7 +5,7 @@ import { ObjectThumbnail } from '../../../components/tiles/ObjectThumbnail';
 import type { ObjectRecord } from '../../../services/records';
 import { Colors } from '../../../styles/Colors';
 import { Typography } from '../../../styles/Typography';
-import { PlusIcon } from './icons';
+import { PlusIcon } from '../../../components/basic/icons';
 
 export interface TileSize {
   width: number;

@@ -19,7 +19,6 @@ import { getPortraitHeight, getThirdWidth, isAtBottom, isNotDefined } from '../.
 import { User } from '../../../services/User';
 import { Colors } from '../../../styles/Colors';
 import { Typography } from '../../../styles/Typography';
-import { FilterIcon } from '../../marketplace/icons';
 import { openOnTop, type SellerNavigation } from '../sellerNavigation';
 import { paramsOf, textParam, type StoreParams } from '../sellerParams';
 import { MenuButton } from '../MenuButton';
@@ -28,6 +27,7 @@ import { AddItemTile, StoreItemTile } from './StoreItemTile';
 import { filterLabel, newItemParams, passesFilter, viewLabel, type StoreItemKind } from './storeItemKinds';
 import { useStoreItems } from './useStoreItems';
 import { useFootRoom } from './useFootRoom';
+import { FilterIcon } from '../../../components/basic/icons';
 
 export interface StoreItemsScreenProps {
   navigation: SellerNavigation;

@@ -1,25 +1,8 @@
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import Svg, { Circle, Line } from 'react-native-svg';
 
 interface IconProps {
   size?: number;
   color: string;
-}
-
-export function CheckIcon({ size = 24, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={color} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
-export function PlusIcon({ size = 32, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 32 32" fill="none">
-      <Line x1={16} y1={6} x2={16} y2={26} stroke={color} strokeWidth={2.5} strokeLinecap="round" />
-      <Line x1={6} y1={16} x2={26} y2={16} stroke={color} strokeWidth={2.5} strokeLinecap="round" />
-    </Svg>
-  );
 }
 
 /** A ring with a plus: adds someone or something. */

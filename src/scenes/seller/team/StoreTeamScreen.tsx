@@ -11,13 +11,13 @@ import { User } from '../../../services/User';
 import { Colors } from '../../../styles/Colors';
 import { Typography } from '../../../styles/Typography';
 import { MenuButton } from '../MenuButton';
-import { PlusIcon } from '../products/icons';
 import { SellerSheet } from '../products/SellerSheet';
 import { openOnTop, type SellerNavigation } from '../sellerNavigation';
 import { paramsOf, textParam, type StoreParams } from '../sellerParams';
 import { summaryOf } from './teamValues';
 import { useTeamMembers } from './useTeamMembers';
 import { useFootRoom } from '../products/useFootRoom';
+import { PlusIcon } from '../../../components/basic/icons';
 
 export interface StoreTeamScreenProps {
   navigation: SellerNavigation;
