@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, type DimensionValue, type ViewStyle } from 'react-native';
 import { FONT_FAMILY } from '../styles/Typography';
+import { Colors } from '../styles/Colors';
 
 export interface RoundButtonProps {
   title: string;
@@ -81,3 +82,8 @@ const styles = StyleSheet.create({
 });
 
 export default RoundButton;
+
+/** The dark pill: the main action of a box or a screen. */
+export function DarkRoundButton(props: Omit<RoundButtonProps, 'color' | 'backgroundColor'>) {
+  return <RoundButton {...props} backgroundColor={Colors.neutral100} color={Colors.neutral0} />;
+}

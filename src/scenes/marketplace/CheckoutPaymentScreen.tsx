@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackNavBar } from '../../components/basic/BackNavBar';
 import { Divider } from '../../components/basic/Divider';
-import { RoundButton } from '../../components/RoundButton';
+import { DarkRoundButton } from '../../components/RoundButton';
 import type { AnyNavigation } from '../../navigation/resolve';
 import { usePaymentSheet } from '../../platform/payments';
 import { User } from '../../services/User';
@@ -80,13 +80,7 @@ export function CheckoutPaymentScreen({ navigation, route }: CheckoutPaymentScre
       <View>
         <Text style={styles.message}>{severalCurrenciesText(n)}</Text>
         <View style={styles.button}>
-          <RoundButton
-            title="Continue"
-            onPress={start}
-            backgroundColor={Colors.neutral100}
-            color={Colors.neutral0}
-            testID="checkout-payment-continue"
-          />
+          <DarkRoundButton title="Continue" onPress={start} testID="checkout-payment-continue" />
         </View>
       </View>
     );

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackNavBar } from '../../components/basic/BackNavBar';
 import { Divider } from '../../components/basic/Divider';
 import { LoadingView } from '../../components/basic/LoadingView';
-import { RoundButton } from '../../components/RoundButton';
+import { DarkRoundButton } from '../../components/RoundButton';
 import { navigateTo, type AnyNavigation } from '../../navigation/resolve';
 import { isNotDefined } from '../../services/Common';
 import { SHOPPINGCART_STATE_UNPURCHASED, SHOPPINGCART_STATE_WISHLIST } from '../../services/Constants';
@@ -99,13 +99,7 @@ export function ShoppingCartScreen({ navigation, route }: ShoppingCartScreenProp
             <Divider color={Colors.neutral10} />
             <SubtotalView subtotal={subtotalOf(items)} />
             <View style={styles.button}>
-              <RoundButton
-                title="Purchase Now!"
-                onPress={checkout}
-                backgroundColor={Colors.neutral100}
-                color={Colors.neutral0}
-                testID="cart-purchase"
-              />
+              <DarkRoundButton title="Purchase Now!" onPress={checkout} testID="cart-purchase" />
             </View>
             <SecureCheckoutNote />
           </>

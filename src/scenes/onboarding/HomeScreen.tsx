@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { RoundButton } from '../../components/RoundButton';
+import { DarkRoundButton, RoundButton } from '../../components/RoundButton';
 import { HIT_SLOP } from '../../components/basic';
 import type { RootStackParamList } from '../../navigation/routes';
 import { isAppleSignInAvailable } from '../../platform/appleSignIn';
@@ -55,11 +55,9 @@ export function HomeScreen({ navigation }: Props) {
       <View style={styles.bottom}>
         {busy ? <ActivityIndicator testID="busy" size="large" color={Colors.neutral100} style={styles.busy} /> : null}
         {appleAvailable ? (
-          <RoundButton
+          <DarkRoundButton
             title="Sign in with Apple"
             testID="sign-in-apple"
-            backgroundColor={Colors.neutral100}
-            color={Colors.neutral0}
             onPress={() => void signInWithApple(navigation)}
           />
         ) : null}

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingView } from '../../components/basic/LoadingView';
-import { RoundButton } from '../../components/RoundButton';
+import { DarkRoundButton } from '../../components/RoundButton';
 import { navigateTo } from '../../navigation/resolve';
 import type { StoreRefRecord } from '../../services/records';
 import { User } from '../../services/User';
@@ -74,11 +74,9 @@ export function SellerIndexScreen({ navigation }: SellerIndexScreenProps) {
           </Pressable>
         ))}
         <View style={styles.button}>
-          <RoundButton
+          <DarkRoundButton
             title="Import from Ravelry"
             onPress={() => navigateTo(navigation, 'RavelryImportPatterns')}
-            backgroundColor={Colors.neutral100}
-            color={Colors.neutral0}
           />
         </View>
       </ScrollView>

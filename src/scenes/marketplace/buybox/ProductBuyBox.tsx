@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { RoundButton } from '../../../components/RoundButton';
+import { DarkRoundButton } from '../../../components/RoundButton';
 import { navigateTo } from '../../../navigation/resolve';
 import { openPDF } from '../../../services/Common';
 import {
@@ -90,12 +90,10 @@ export function ProductBuyBox({ object, navigation, setCollectionId, setShopping
       return (
         <View style={styles.box} testID="buy-box">
           {offer.pdfs.map((pdf, index) => (
-            <RoundButton
+            <DarkRoundButton
               key={`${index}-${pdf}`}
               title={pdfLabel(index, offer.pdfs.length)}
               onPress={() => openPDF(pdf, navigation)}
-              backgroundColor={Colors.neutral100}
-              color={Colors.neutral0}
               testID={`buy-box-pdf-${index}`}
             />
           ))}
@@ -110,38 +108,20 @@ export function ProductBuyBox({ object, navigation, setCollectionId, setShopping
     case 'inCart':
       return (
         <View style={styles.box} testID="buy-box">
-          <RoundButton
-            title="View Cart"
-            onPress={viewCart}
-            backgroundColor={Colors.neutral100}
-            color={Colors.neutral0}
-            testID="buy-box-view-cart"
-          />
+          <DarkRoundButton title="View Cart" onPress={viewCart} testID="buy-box-view-cart" />
           <Text style={styles.note}>This item is in your shopping cart</Text>
         </View>
       );
     case 'free':
       return (
         <View style={styles.box} testID="buy-box">
-          <RoundButton
-            title="Add to your Library for FREE!"
-            onPress={takeFree}
-            backgroundColor={Colors.neutral100}
-            color={Colors.neutral0}
-            testID="buy-box-free"
-          />
+          <DarkRoundButton title="Add to your Library for FREE!" onPress={takeFree} testID="buy-box-free" />
         </View>
       );
     case 'buy':
       return (
         <View style={styles.box} testID="buy-box">
-          <RoundButton
-            title="Purchase Now!"
-            onPress={buyNow}
-            backgroundColor={Colors.neutral100}
-            color={Colors.neutral0}
-            testID="buy-box-purchase"
-          />
+          <DarkRoundButton title="Purchase Now!" onPress={buyNow} testID="buy-box-purchase" />
           {added ? (
             <View style={styles.addedRow}>
               <Text style={styles.note}>Added to your cart!</Text>

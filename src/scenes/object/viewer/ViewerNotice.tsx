@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackNavBar } from '../../../components/basic/BackNavBar';
-import { RoundButton } from '../../../components/RoundButton';
+import { DarkRoundButton } from '../../../components/RoundButton';
 import type { AnyNavigation } from '../../../navigation/resolve';
 import { Colors } from '../../../styles/Colors';
 import { Typography } from '../../../styles/Typography';
@@ -30,15 +30,7 @@ export function ViewerNotice({ navigation, reason, hideBackArrow, onRetry }: Vie
         <Text style={[Typography.title2, styles.text]} accessibilityRole="alert">
           {reason === 'notFound' ? NOT_FOUND_TEXT : LOAD_FAILED_TEXT}
         </Text>
-        {reason === 'failed' ? (
-          <RoundButton
-            title={TRY_AGAIN}
-            onPress={onRetry}
-            backgroundColor={Colors.neutral100}
-            color={Colors.neutral0}
-            testID="viewer-retry"
-          />
-        ) : null}
+        {reason === 'failed' ? <DarkRoundButton title={TRY_AGAIN} onPress={onRetry} testID="viewer-retry" /> : null}
       </View>
     </SafeAreaView>
   );

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HIT_SLOP } from '../../../components/basic/touch';
-import { RoundButton } from '../../../components/RoundButton';
+import { DarkRoundButton } from '../../../components/RoundButton';
 import { navigateTo, type AnyNavigation } from '../../../navigation/resolve';
 import {
   CLASS_REGISTRATION_TYPE_REGISTERED,
@@ -40,11 +40,9 @@ function sciOf(answer: unknown): string {
 /** The registration of a class that is not bought through the cart: `onRegister` gets the registered kind. */
 export function RegisterForClassButton({ onRegister }: { onRegister: (kind: number) => void }) {
   return (
-    <RoundButton
+    <DarkRoundButton
       title="Register for Class!"
       onPress={() => onRegister(CLASS_REGISTRATION_TYPE_REGISTERED)}
-      backgroundColor={Colors.neutral100}
-      color={Colors.neutral0}
       testID="class-register"
     />
   );
@@ -108,13 +106,7 @@ function CartActions({ oi, navigation }: { oi: string; navigation: AnyNavigation
   if (state === SHOPPINGCART_STATE_WISHLIST) {
     return (
       <View testID="class-cart-in-cart">
-        <RoundButton
-          title="View Cart"
-          onPress={openCart}
-          backgroundColor={Colors.neutral100}
-          color={Colors.neutral0}
-          testID="class-view-cart"
-        />
+        <DarkRoundButton title="View Cart" onPress={openCart} testID="class-view-cart" />
         <Text style={[Typography.caption2, styles.centred]}>This class is in your shopping cart</Text>
       </View>
     );
@@ -131,13 +123,7 @@ function CartActions({ oi, navigation }: { oi: string; navigation: AnyNavigation
   }
   return (
     <View testID="class-cart-actions">
-      <RoundButton
-        title="Register Now!"
-        onPress={registerNow}
-        backgroundColor={Colors.neutral100}
-        color={Colors.neutral0}
-        testID="class-register-now"
-      />
+      <DarkRoundButton title="Register Now!" onPress={registerNow} testID="class-register-now" />
       <Pressable accessibilityRole="link" hitSlop={HIT_SLOP} onPress={saveForLater} testID="class-save-for-later">
         <Text style={[Typography.link2, styles.centred]}>Save for later</Text>
       </Pressable>

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Pill } from '../../../components/basic/Pill';
 import { Spacer } from '../../../components/basic/Spacer';
-import { RoundButton } from '../../../components/RoundButton';
+import { DarkRoundButton, RoundButton } from '../../../components/RoundButton';
 import type { AnyNavigation } from '../../../navigation/resolve';
 import { openPDF, openURL, type PdfNavigation } from '../../../services/Common';
 import { CLASS_REGISTRATION_TYPE_WAITLIST } from '../../../services/Constants';
@@ -75,11 +75,9 @@ function Block(props: ClassRegistrationProps) {
               textColor={Colors.neutral100}
             />
           </View>
-          <RoundButton
+          <DarkRoundButton
             title="Join the Wait List!"
             onPress={() => onAskForPlace(CLASS_REGISTRATION_TYPE_WAITLIST)}
-            backgroundColor={Colors.neutral100}
-            color={Colors.neutral0}
             testID="class-join-wait-list"
           />
         </View>
@@ -128,12 +126,10 @@ function RegisteredLinks({ values, schedule, status, loadSeconds, navigation }: 
       {values.recordings.length > 0 ? (
         <>
           {values.recordings.map((address, i) => (
-            <RoundButton
+            <DarkRoundButton
               key={`r${i}`}
               title={recordingLabels[i] ?? ''}
               onPress={() => void openURL(address)}
-              backgroundColor={Colors.neutral100}
-              color={Colors.neutral0}
               testID={`class-recording-${i}`}
             />
           ))}
@@ -141,12 +137,10 @@ function RegisteredLinks({ values, schedule, status, loadSeconds, navigation }: 
         </>
       ) : null}
       {values.pdfs.map((address, i) => (
-        <RoundButton
+        <DarkRoundButton
           key={`p${i}`}
           title={pdfLabels[i] ?? ''}
           onPress={() => openClassPdf(address, navigation)}
-          backgroundColor={Colors.neutral100}
-          color={Colors.neutral0}
           testID={`class-pdf-${i}`}
         />
       ))}
