@@ -1,5 +1,5 @@
 import { useContext, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 
 import { navigateTo, type AnyNavigation } from '../../navigation/resolve';
@@ -8,9 +8,8 @@ import { User } from '../../services/User';
 import { Colors } from '../../styles/Colors';
 import { FONT_FAMILY, Typography } from '../../styles/Typography';
 import { HIT_SLOP } from '../basic/touch';
-import { ProfilePicture } from '../user/ProfilePicture';
+import { BadgedPortrait } from '../user/BadgedPortrait';
 import type { UserSummaryRecord } from '../user/types';
-import { UserTypeBadge, hasUserTypeBadge } from '../user/UserTypeBadge';
 
 export interface UserTileProps {
   user?: UserSummaryRecord | null;
@@ -58,20 +57,7 @@ export function UserTile({
       onPress={open}
       style={[styles.tile, { width: side }]}
     >
-      <View>
-        <ProfilePicture
-          picture={user.up}
-          firstname={user.ufn}
-          lastname={user.uln}
-          width={side}
-          style={{ width: side, height: side, borderRadius: side / 2 }}
-        />
-        {hasUserTypeBadge(user.uti) ? (
-          <View style={styles.badge} testID="user-tile-badge">
-            <UserTypeBadge uti={user.uti} width={side / 2.5} height={side / 2.5} fill={Colors.neutral100} />
-          </View>
-        ) : null}
-      </View>
+      <BadgedPortrait user={user} side={side} badgeSide={side / 2.5} badgeOverhang={5} badgeTestID="user-tile-badge" />
       {first === '' ? (
         <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
           {formatUsername(handle)}
@@ -93,7 +79,6 @@ export function UserTile({
 
 const styles = StyleSheet.create({
   tile: { margin: 5, marginBottom: 20, alignItems: 'center' },
-  badge: { position: 'absolute', top: -5, right: -5 },
   name: {
     fontFamily: FONT_FAMILY,
     fontSize: 16,

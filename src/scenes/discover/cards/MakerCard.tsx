@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { HIT_SLOP } from '../../../components/basic/touch';
-import { ProfilePicture } from '../../../components/user/ProfilePicture';
+import { BadgedPortrait } from '../../../components/user/BadgedPortrait';
 import type { UserSummaryRecord } from '../../../components/user/types';
-import { UserTypeBadge, hasUserTypeBadge } from '../../../components/user/UserTypeBadge';
 import { formatUsername, goToProfile } from '../../../services/Common';
 import { User } from '../../../services/User';
 import { Colors } from '../../../styles/Colors';
@@ -35,20 +34,7 @@ export function MakerCard({ user, showAll = false, useUserName = false, navigati
       onPress={() => goToProfile(user.ui, new User().ui, navigation)}
       style={[styles.card, { width: side }]}
     >
-      <View>
-        <ProfilePicture
-          picture={user.up}
-          firstname={user.ufn}
-          lastname={user.uln}
-          width={side}
-          style={{ width: side, height: side, borderRadius: side / 2 }}
-        />
-        {hasUserTypeBadge(user.uti) ? (
-          <View style={styles.badge}>
-            <UserTypeBadge uti={user.uti} width={badge} height={badge} fill={Colors.neutral100} />
-          </View>
-        ) : null}
-      </View>
+      <BadgedPortrait user={user} side={side} badgeSide={badge} />
       {byHandle ? (
         <Text numberOfLines={1} style={[Typography.caption1, styles.name]}>
           {handle}
@@ -71,7 +57,6 @@ export function MakerCard({ user, showAll = false, useUserName = false, navigati
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 5, alignItems: 'center' },
-  badge: { position: 'absolute', top: 0, right: 0 },
   name: { marginTop: 8, textAlign: 'center' },
   handle: { color: Colors.neutral60, textAlign: 'center' },
 });
