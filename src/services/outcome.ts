@@ -52,3 +52,20 @@ export function settle(context: string, send: () => Promise<EnvelopeRecord>, han
     },
   );
 }
+
+/** What a write the user started came to: its data, or the words to show. */
+export type Outcome<D = unknown> = { ok: true; d: D } | { ok: false; message: string };
+
+/**
+ * Sends one request and resolves with its outcome; it never rejects. A refusal
+ * gives its `e` (or the general text), a transport failure or time-out the general text.
+ */
+export function attempt<D = unknown>(context: string, send: () => Promise<EnvelopeRecord>): Promise<Outcome<D>> {
+  return new Promise((resolve) => {
+    settle(context, send, {
+      success: (answer) => resolve({ ok: true, d: answer.d as D }),
+      refusal: (answer) => resolve({ ok: false, message: refusalText(answer) }),
+      failure: () => resolve({ ok: false, message: UNEXPLAINED_REFUSAL }),
+    });
+  });
+}

@@ -9,3 +9,4 @@ export { LoadingView } from './LoadingView';
 export { Dot, type DotProps } from './Dot';
 export { Divider, type DividerProps } from './Divider';
 export { HIT_SLOP } from './touch';
+export { useWrite, type WriteOptions, type WriteState } from './useWrite';
