@@ -17,6 +17,14 @@ afterEach(() => {
 describe('the body of a JSON operation', () => {
   it.each<[string, Record<string, unknown>, string]>([
     ['escapes & + ; after %', { v: 'a&b+c;d' }, 'json={"v":"a%26b%2bc%3Bd"}'],
+    ['escapes every + of a sum', { v: '1+1+1' }, 'json={"v":"1%2b1%2b1"}'],
+    ['escapes every & and ;', { v: 'a&b&c;d;e' }, 'json={"v":"a%26b%26c%3Bd%3Be"}'],
+    ['escapes every typed percent sign', { v: '5% of 10%' }, 'json={"v":"5%25 of 10%25"}'],
+    [
+      'escapes repeats in several keys and keeps their order',
+      { n: 'R&D; +2+3', c: '%&%', k: ';;' },
+      'json={"n":"R%26D%3B %2b2%2b3","c":"%25%26%25","k":"%3B%3B"}',
+    ],
     ['keeps a typed percent sign', { v: '100%41' }, 'json={"v":"100%2541"}'],
     ['sends an empty record as json={}', {}, 'json={}'],
     [
@@ -30,7 +38,7 @@ describe('the body of a JSON operation', () => {
   });
 
   it('reaches the service byte for byte and decodes there to what was typed', async () => {
-    const typed = 'a&b+c;d 100%41 %26 ünï';
+    const typed = 'a&b+c;d 1+1+1 100%41 %26 ünï';
     const { ui, li } = signInAs('anna');
     await api.doAPICall('user/savepreferences', { ui, li, description: typed });
     expect(lastRequest().body).toBe(encodeBody({ ui, li, description: typed }));

@@ -11,6 +11,7 @@ import { User } from '../../services/User';
 import { Placeholder } from '../placeholder/Placeholder';
 import { greeting } from './greeting';
 import { ForYouScreen } from './index';
+import { reachableRoutes } from '../testing/routeNames';
 
 jest.mock('../../platform/device', () => require('../../platform/testing/device'));
 jest.mock('../../platform/storage', () => require('../../platform/testing/storage'));
@@ -61,7 +62,7 @@ beforeEach(() => {
 });
 
 const Stack = createNativeStackNavigator();
-const OTHER_ROUTES = ['Home', 'ViewPost', 'Messages', 'Notifications', 'ProfileTab', 'CreatePostPictures', 'TextPost'];
+const OTHER_ROUTES = reachableRoutes('ForYouStack').filter((name) => name !== 'ForYou' && name !== 'SignIn');
 
 async function renderFeed() {
   const ref = createNavigationContainerRef();

@@ -4,22 +4,9 @@ import type { ComponentType } from 'react';
 
 import { showing } from '../../../navigation/testing/state';
 import { openOver } from '../../testing/stack';
+import { reachableRoutes } from '../../testing/routeNames';
 
-const OTHER_ROUTES = [
-  'Start',
-  'Messages',
-  'MessageGroup',
-  'MessageGroupSettings',
-  'MessageGroupEditUsers',
-  'GroupMembers',
-  'EditGroupUsers',
-  'Profile',
-  'ProfileTab',
-  'ViewPost',
-  'ViewPostComments',
-  'ViewSale',
-  'Marketplace',
-];
+const OTHER_ROUTES = reachableRoutes('ForYouStack', 'DiscoverStack', 'ProfileTabStack');
 
 /**
  * Renders `Start`, then opens `route` with `params` over it, so the screen

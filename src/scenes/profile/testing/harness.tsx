@@ -9,6 +9,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ScreenComponent } from '../../../navigation/screens';
 import { clearStore, storage } from '../../../platform/testing/storage';
 import { Placeholder } from '../../placeholder/Placeholder';
+import { reachableRoutes } from '../../testing/routeNames';
 
 export const ME = 'u1Me';
 
@@ -32,31 +33,7 @@ export const storedList = (key: string): string[] => JSON.parse(storage.getStrin
 const Stack = createNativeStackNavigator();
 
 /** Routes the screens may open; each shows its name. */
-const OTHERS = [
-  'Home',
-  'ViewPost',
-  'Profile',
-  'ProfileRefresh',
-  'ProfileTab',
-  'EditProfile',
-  'Settings',
-  'Purchases',
-  'MessageGroup',
-  'FollowingTransition',
-  'PdfViewer',
-  'Library',
-  'ClassesStudio',
-  'ProjectsStudio',
-  'StudioViewAllSaves',
-  'CreateProject',
-  'ClassDetails',
-  'Feed',
-  'Projects',
-  'More',
-  'ForYou',
-  'Sell',
-  'Marketplace',
-];
+const OTHERS = reachableRoutes('ForYouStack', 'ProfileTabStack');
 
 /** Draws `component` as route `name` of a stack, over a first entry so a back arrow has somewhere to go. */
 export async function renderScreen(

@@ -5,30 +5,11 @@ import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { openOver } from '../../testing/stack';
+import { reachableRoutes } from '../../testing/routeNames';
 
 export { signIn } from '../../testing/stack';
 
-const OTHER_ROUTES = [
-  'Start',
-  'Search',
-  'SearchTags',
-  'SearchViewPost',
-  'ViewPattern',
-  'ViewPost',
-  'ViewProject',
-  'ViewPostFromSearch',
-  'ClassDetails',
-  'Profile',
-  'ProfileTab',
-  'ProfileTransition',
-  'Following',
-  'UpdateInterests',
-  'Marketplace',
-  'ViewAllEvents',
-  'ViewAllMakers',
-  'ViewAllPosts',
-  'ViewAllTrending',
-];
+const OTHER_ROUTES = reachableRoutes('DiscoverStack', 'MarketplaceStack');
 
 export function openScreen(
   route: string,

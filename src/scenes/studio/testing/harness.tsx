@@ -9,6 +9,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ScreenComponent } from '../../../navigation/screens';
 import { clearStore, storage } from '../../../platform/testing/storage';
 import { Placeholder } from '../../placeholder/Placeholder';
+import { reachableRoutes } from '../../testing/routeNames';
 
 export const ME = 'u1Me';
 export const TOKEN = 'token1';
@@ -22,36 +23,7 @@ export function signIn(extra: Record<string, string | boolean> = {}): void {
 
 export const storedList = (key: string): string[] => JSON.parse(storage.getString(key) ?? '[]') as string[];
 
-const ROUTES = [
-  'Home',
-  'Studio',
-  'Profile',
-  'ProfileTab',
-  'ProfileTransition',
-  'Messages',
-  'Notifications',
-  'PatternsStudio',
-  'ProjectsStudio',
-  'Saved',
-  'ClassesStudio',
-  'ClassDetails',
-  'Library',
-  'Purchases',
-  'Makers',
-  'ViewPost',
-  'ViewPostFromStudio',
-  'CreateProject',
-  'RavelryImportProjects',
-  'ForYou',
-  'Settings',
-  'Account',
-  'EditProfile',
-  'ManageNotifications',
-  'UpdateInterests',
-  'UpdatePassword',
-  'Discover',
-  'Following',
-];
+const ROUTES = reachableRoutes('ForYouStack', 'ProfileTabStack');
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();

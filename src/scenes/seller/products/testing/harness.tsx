@@ -2,20 +2,11 @@
 // test over a first screen, among stand-ins for the routes they open, which
 // show their route's name.
 import { openOver, type Screens } from '../../../testing/stack';
+import { reachableRoutes } from '../../../testing/routeNames';
 
 export { ME, signIn } from '../../../testing/stack';
 
-const OTHER_ROUTES = [
-  'Start',
-  'CreateProject',
-  'ViewPostFromStudio',
-  'EditStoreUsers',
-  'AddTeamMember',
-  'ManageTeamMember',
-  'Profile',
-  'ProfileTab',
-  'ProfileTransition',
-];
+const OTHER_ROUTES = reachableRoutes('SellStack');
 
 /** Opens `route` with `params`; `screens` are the real screens by route, the rest stand-ins. */
 export function openScreen(route: string, screens: Screens, params?: Record<string, unknown>) {
