@@ -52,15 +52,15 @@ function parse(table: string): [string, string][] {
 const pairs = (routes: readonly RouteEntry[]) => routes.map(([name, shows]) => [name, shows]);
 
 function tabsState(): NavigationState {
-  const root = navigationRef.getRootState();
-  return root.routes[root.index]?.state as NavigationState;
+  const root = navigationRef.getRootState() as NavigationState | undefined;
+  return root?.routes[root.index]?.state as NavigationState;
 }
 
 describe('the routes each navigator registers', () => {
   beforeEach(renderProbeApp);
 
   it('RootStack registers its routes in order', () => {
-    expect(navigationRef.getRootState().routeNames).toEqual(parse(ROOT_STACK).map(([name]) => name));
+    expect((navigationRef.getRootState() as NavigationState | undefined)?.routeNames).toEqual(parse(ROOT_STACK).map(([name]) => name));
   });
 
   it('MainTabs registers the five tabs in bar order', () => {
