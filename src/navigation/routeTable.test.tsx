@@ -60,7 +60,9 @@ describe('the routes each navigator registers', () => {
   beforeEach(renderProbeApp);
 
   it('RootStack registers its routes in order', () => {
-    expect((navigationRef.getRootState() as NavigationState | undefined)?.routeNames).toEqual(parse(ROOT_STACK).map(([name]) => name));
+    expect((navigationRef.getRootState() as NavigationState | undefined)?.routeNames).toEqual(
+      parse(ROOT_STACK).map(([name]) => name),
+    );
   });
 
   it('MainTabs registers the five tabs in bar order', () => {
