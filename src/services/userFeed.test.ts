@@ -385,11 +385,20 @@ describe('searches', () => {
     expect((top.d as { search: string }[])[0]).toEqual({ search: 'Fair Isle', objecttypes: [11, 2] });
   });
 
-  it('only logs a failed tracking', async () => {
+  it.each([
+    ['refused', 'refuse', 'debug'],
+    ['failed', '500', 'failure'],
+  ] as const)('only logs a %s tracking, naming its operation', async (_name, fault, channel) => {
     const { user } = sessionOf();
-    failNext('user/track/search', '500');
-    expect(() => user.trackSearch('x', 11)).not.toThrow();
-    await settled();
+    const written = jest.spyOn(Log, channel);
+    try {
+      failNext('user/track/search', fault);
+      expect(() => user.trackSearch('x', 11)).not.toThrow();
+      await settled();
+      expect(written.mock.calls.some(([context]) => context === 'user/track/search')).toBe(true);
+    } finally {
+      written.mockRestore();
+    }
   });
 
   it('searches everything without the session', async () => {

@@ -285,11 +285,13 @@ describe('ClassCard', () => {
       expect(screen.queryByTestId('default-badge')).toBeNull();
     } else {
       screen.getByTestId('default-badge');
+      expect(screen.queryByTestId('class-badge-picture-image')).toBeNull();
     }
   });
 
   it('draws no badge without object elements', async () => {
     await render(<ClassCard object={{ oi: 'C2', n: 'Lace', e: [picture('cover')] }} properties={{}} />);
+    screen.getByText('Lace');
     expect(screen.queryByTestId('default-badge')).toBeNull();
     expect(screen.queryByTestId('class-badge-picture-image')).toBeNull();
   });
