@@ -132,6 +132,7 @@ describe('NoteCard texts', () => {
 
   it('shows no link without a website, even with a caption', async () => {
     await draw(note([text(8, 'Read the guide'), text(7, 'Only a headline')]));
+    expect(screen.getByText('Only a headline')).toBeTruthy();
     expect(screen.queryByText('Read the guide')).toBeNull();
     expect(screen.queryByTestId('note-link')).toBeNull();
   });

@@ -236,6 +236,7 @@ describe('UserTile', () => {
 
   it('leaves out the badge for a user without a type', async () => {
     await render(<UserTile user={{ ...anna, uti: undefined }} />);
+    expect(screen.getByTestId('user-tile-u2')).toBeTruthy();
     expect(screen.queryByTestId('user-tile-badge')).toBeNull();
   });
 
@@ -319,6 +320,7 @@ describe('ProductCard', () => {
     await render(
       <ProductCard object={product([designer])} width={160} height={224} showDesignerName={false} hideprice />,
     );
+    expect(screen.getByText('Cabled Hat')).toBeTruthy();
     expect(screen.queryByText('Wool Studio')).toBeNull();
     expect(screen.queryByTestId('product-card-price')).toBeNull();
   });

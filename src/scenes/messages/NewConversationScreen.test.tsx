@@ -44,6 +44,8 @@ describe('choosing people', () => {
 
   it('hides the suggestions after a failed read', async () => {
     await open(1, new Error('offline'));
+    expect(screen.getByText('New Message')).toBeTruthy();
+    expect(screen.getByTestId('new-chat-search')).toBeTruthy();
     expect(screen.queryByText('Suggested')).toBeNull();
   });
 

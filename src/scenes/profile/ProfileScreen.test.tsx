@@ -382,6 +382,8 @@ describe('the shop tab', () => {
 
   it("hides another user's Shop label when the list is empty", async () => {
     await openProfile({ ui: CLEO });
+    expect(screen.getByText('Cleo Marchetti')).toBeTruthy();
+    expect(screen.getByTestId('profile-tab-Feed')).toBeTruthy();
     expect(screen.queryByTestId('profile-tab-Shop')).toBeNull();
   });
 });

@@ -302,6 +302,8 @@ describe('answers that come too late', () => {
     await type('coa');
     await type('co');
     await service.answer('object/search', ok([object('s1', 52)]));
+    expect(screen.getByTestId('search-input').props.value).toBe('co');
+    expect(screen.getByTestId('search-results')).toBeTruthy();
     expect(screen.queryByText("1 'Services' results")).toBeNull();
   });
 });

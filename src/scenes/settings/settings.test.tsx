@@ -92,6 +92,7 @@ describe('the notification settings', () => {
   it('shows no rows after a failed read', async () => {
     await renderRoute('ManageNotifications', NotificationSettingsScreen);
     await service.answer('user/settings/read', new Error('offline'));
+    expect(screen.getByText('Notifications')).toBeTruthy();
     expect(screen.queryByTestId(/^setting-/)).toBeNull();
   });
 });

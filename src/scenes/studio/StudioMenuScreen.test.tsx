@@ -86,6 +86,7 @@ describe('the unread marks', () => {
 describe('undoing a delete', () => {
   it('shows no link unless asked', async () => {
     await open({ oi: 'o1' });
+    expect(screen.getByText('Projects')).toBeTruthy();
     expect(screen.queryByText(UNDO_DELETE_TEXT)).toBeNull();
   });
 

@@ -111,6 +111,8 @@ describe('the ends of the lists', () => {
   it('shows no set-up card on the studio list when nothing is saved', async () => {
     await renderRoute('Saved', SavedScreen);
     await service.answer('user/savedobjects', refused());
+    expect(screen.getByTestId('saved-list')).toBeTruthy();
+    expect(screen.getByText('Saved')).toBeTruthy();
     expect(screen.queryByTestId(`setup-card-${SAVED_SETUP_CARD}`)).toBeNull();
   });
 

@@ -107,6 +107,7 @@ describe('what the buy box offers', () => {
 
   it('offers nothing for a store that is not authorised', async () => {
     await show(product('o1', {}, [storeLink(false), price('9.00'), pdf('/a.pdf')]), { idp: 1 });
+    expect(calls.shoppingCartItemState[0]!.args).toEqual(['o1']);
     expect(screen.queryByTestId('buy-box')).toBeNull();
   });
 

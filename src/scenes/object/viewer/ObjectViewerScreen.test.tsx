@@ -210,6 +210,7 @@ describe('layouts by kind', () => {
 
   it('shows no RSVP to an attendee', async () => {
     await openShown(event({ e: [el(73, '', { ui: 'uMe', ufn: 'Anna' })] }));
+    expect(screen.getByTestId('user-row-uMe')).toBeTruthy();
     expect(screen.queryByTestId('viewer-rsvp')).toBeNull();
   });
 

@@ -63,6 +63,7 @@ describe('MarketplaceWelcomePopup', () => {
     storage.set('li', 'other-session');
     await render(<MarketplaceWelcomePopup />);
     expect(screen.queryByText(WELCOME)).toBeNull();
+    expect(storage.getBoolean(WELCOME_TO_MARKETPLACE_KEY)).toBe(true);
   });
 
   it('shows nothing on Android and never writes the key', async () => {

@@ -310,6 +310,7 @@ describe('what a registered user gets', () => {
 
   it('shows a user on the wait list no recordings', async () => {
     await open([when(PAST), el(32, 'https://video.example.com/1')], { own: [2] });
+    expect(screen.getByText('Colourwork Yoke Workshop')).toBeTruthy();
     expect(screen.queryByText('View Class Recording')).toBeNull();
   });
 });

@@ -158,6 +158,7 @@ describe('the PDF viewer', () => {
 
   it.each([['javascript:alert(1)'], ['file:///etc/passwd'], ['']])('loads no document from %p', async (pdf) => {
     await renderScreen('PdfViewer', PdfViewerScreen, { pdf });
+    expect(screen.getByTestId('pdf-viewer-screen')).toBeTruthy();
     expect(screen.queryByTestId('pdf-view')).toBeNull();
     expect(shownPdfs()).toEqual([]);
   });

@@ -128,6 +128,7 @@ describe('removing members', () => {
   it('lists nobody for a store whose only member is primary', async () => {
     await openScreen('ManageTeamMember', SCREENS, manageParams('remove', [ANA], 'uAna'));
     await service.answer(READ, ok(storeWith(ANA)));
+    expect(screen.getByTestId('back-button')).toBeTruthy();
     expect(rows()).toEqual([]);
   });
 });
