@@ -3,7 +3,7 @@
 // effects, its timers or its answer callbacks.
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ComponentType, type ReactNode } from 'react';
 
 import { Placeholder } from '../scenes/placeholder/Placeholder';
@@ -13,6 +13,7 @@ import { ApiClient } from '../services/api';
 import { RavelryClient } from '../services/ravelry';
 import type { EnvelopeRecord } from '../services/wire';
 import { ROOT_ROUTES, TAB_STACKS, type RouteEntry } from './routes';
+import { OPENING_TEXTS } from './testing/openingTexts';
 import { screens, unroutedScreens, type ScreenComponent } from './screens';
 
 jest.mock('../platform/alerts', () => require('../platform/testing/alerts'));
@@ -190,5 +191,22 @@ describe.each(ANSWERS)('with the service answering %s', (_answer, answer) => {
       );
       expect(consoleErrors.filter((text) => REPORTS.test(text) && !/not wrapped in act/.test(text))).toEqual([]);
     });
+  });
+});
+
+describe('what each screen shows on opening', () => {
+  it.each(OPENING_TEXTS)('%s', async (name, texts, placeholders) => {
+    const opened = SCREENS.find((entry) => entry.name === name);
+    if (!opened) throw new Error(`no screen ${name}`);
+    answerEverythingWith(async () => ({ s: true, d: [] }));
+    const view = await open(opened.route, opened.component, undefined);
+    await settle();
+    // A text may stand inside a longer line (a name or a link follows it), or on a screen the
+    // stack keeps below the one it opened.
+    const hidden = { includeHiddenElements: true };
+    const within = (text: string) => new RegExp(text.trim().replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+    for (const text of texts) expect(screen.queryAllByText(within(text), hidden).length).toBeGreaterThan(0);
+    for (const text of placeholders) expect(screen.queryAllByPlaceholderText(text, hidden).length).toBeGreaterThan(0);
+    await view.unmount();
   });
 });
