@@ -6,10 +6,10 @@ import { photoPickSizes, queuePhotoPicks, resetPhotos } from '../../platform/tes
 import { NO_USERS_TEXT } from './ConversationHeaderCard';
 import { ConversationScreen, PICTURE_NOT_SENT } from './ConversationScreen';
 import { NOT_SENT_TEXT, SENDING_TEXT } from './MessageBubble';
+import { failureCases } from './testing/failures';
 import { openScreen } from './testing/navigation';
 import { installHeldService, ok, refused } from '../testing/heldService';
 import type { MessageRecord } from './types';
-import type { EnvelopeRecord } from '../../services/wire';
 
 jest.mock('../../platform/storage', () => require('../../platform/testing/storage'));
 jest.mock('../../platform/device', () => require('../../platform/testing/device'));
@@ -250,16 +250,7 @@ describe('another group in the same screen', () => {
   });
 });
 
-const GENERAL = 'Something went wrong. Please try again.';
-
-// What the client hands on for each way a send can go wrong.
-const failures: [string, EnvelopeRecord | Error, string][] = [
-  ['a refusal with its words', refused('The message is too long'), 'The message is too long'],
-  ['a refusal without words', { s: false }, GENERAL],
-  ['a 500', new Error('HTTP status 500'), GENERAL],
-  ['a non-JSON answer', {}, GENERAL],
-  ['a time-out', new Error('The request timed out'), GENERAL],
-];
+const failures = failureCases('The message is too long');
 
 describe('sending', () => {
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('message-input'), text);

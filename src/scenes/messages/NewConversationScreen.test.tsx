@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { clearStore, storage } from '../../platform/testing/storage';
 import { NOBODY_CHOSEN, NewConversationScreen, notAddedText } from './NewConversationScreen';
+import { failureCases, GENERAL } from './testing/failures';
 import { openScreen } from './testing/navigation';
 import { installHeldService, ok, refused } from '../testing/heldService';
-import type { EnvelopeRecord } from '../../services/wire';
 
 jest.mock('../../platform/storage', () => require('../../platform/testing/storage'));
 jest.mock('../../platform/device', () => require('../../platform/testing/device'));
@@ -79,16 +79,7 @@ describe('choosing people', () => {
   });
 });
 
-const GENERAL = 'Something went wrong. Please try again.';
-
-// What the client hands on for each way a request can go wrong.
-const failures: [string, EnvelopeRecord | Error, string][] = [
-  ['a refusal with its words', refused('You cannot add this user'), 'You cannot add this user'],
-  ['a refusal without words', { s: false }, GENERAL],
-  ['a 500', new Error('HTTP status 500'), GENERAL],
-  ['a non-JSON answer', {}, GENERAL],
-  ['a time-out', new Error('The request timed out'), GENERAL],
-];
+const failures = failureCases('You cannot add this user');
 
 describe('"Chat"', () => {
   const chat = () => fireEvent.press(screen.getByTestId('new-chat'));
