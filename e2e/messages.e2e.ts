@@ -109,4 +109,42 @@ describe('messages', () => {
       'Can I borrow your swift?',
     ]);
   }, 90_000);
+
+  it('opens a new conversation only once its member is in, after saying why not', async () => {
+    const { page } = app;
+    await openFeedAsAnna(page);
+    await page.getByTestId('feed-messages').click();
+    await page.getByTestId('messages-compose').click();
+    await page.getByTestId('new-chat-suggestions').getByTestId('user-row-u4Dev').waitFor();
+    await page.getByTestId('new-chat').click();
+    await page.getByText('Choose someone to chat with first.').waitFor();
+    expect(await requests('messages/create_group')).toEqual([]);
+
+    await page.getByTestId('new-chat-suggestions').getByTestId('user-row-u4Dev').click();
+    await failNext('messages/add_user_to_group', '500');
+    await page.getByTestId('new-chat').click();
+    await page.getByText(GENERAL).waitFor();
+    await page.getByText(/^Not added: /).waitFor();
+    expect(await page.getByTestId('new-conversation-screen').isVisible()).toBe(true);
+
+    await page.getByTestId('new-chat').click();
+    await page.getByTestId('conversation-screen').waitFor();
+    expect(await requests('messages/create_group')).toHaveLength(1);
+    expect((await requests('messages/add_user_to_group')).map((record) => record.uui)).toEqual(['u4Dev', 'u4Dev']);
+  });
+
+  it('stays in the group settings when "Save" is refused, with the title typed', async () => {
+    const { page } = app;
+    await openChatWithCleo(page);
+    await page.getByTestId('conversation-settings').click();
+    await page.getByTestId('section-title-row').click();
+    await page.getByTestId('settings-title').fill('Linen talk');
+    await failNext('messages/update_group', 'refuse', 'The title is too long');
+    await page.getByTestId('settings-save').click();
+    await page.getByText('The title is too long').waitFor();
+    expect(await page.getByTestId('settings-title').inputValue()).toBe('Linen talk');
+    await page.getByTestId('settings-save').click();
+    await page.getByTestId('conversation-screen').waitFor();
+    expect((await requests('messages/update_group')).map((record) => record.n)).toEqual(['Linen talk', 'Linen talk']);
+  });
 });
