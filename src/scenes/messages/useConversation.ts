@@ -57,7 +57,7 @@ export function useConversation(user: User, gi: string, list: RefObject<ScrollVi
   const visitGi = useRef<string | null>(null);
   // Numbers each read sent, so an accepted message's echo waits for a read that can hold it.
   const readsSent = useRef(0);
-  const catchUpNow = useRef(() => undefined as void);
+  const catchUpNow = useRef<() => void>(() => undefined);
   const lastRead = useCallback(() => readsSent.current, []);
   const afterSend = useCallback(() => catchUpNow.current(), []);
   const outbox = useOutbox(user, gi, lastRead, afterSend);
@@ -215,7 +215,9 @@ export function useConversation(user: User, gi: string, list: RefObject<ScrollVi
     followEnd.current = true;
     load('newer');
   }, [load]);
-  catchUpNow.current = catchUp;
+  useEffect(() => {
+    catchUpNow.current = catchUp;
+  }, [catchUp]);
 
   const { post } = outbox;
   const send = useCallback(() => {
