@@ -77,3 +77,14 @@ export async function storeSession(
   });
   return d;
 }
+
+export type FailureMode = 'refuse' | '500' | 'nonjson' | 'hang';
+
+/** Makes the stand-in's next call of `operation` fail as `mode` (a refusal with `e` when given). */
+export async function failNext(operation: string, mode: FailureMode, e?: string): Promise<void> {
+  const answer = await fetch(`${standInUrl}/__control/fail`, {
+    method: 'POST',
+    body: JSON.stringify({ path: operation, mode, e }),
+  });
+  if (!answer.ok) throw new Error(`fail control refused: ${answer.status}`);
+}

@@ -4,7 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clearStore, storage } from '../../platform/testing/storage';
 import { photoPickSizes, queuePhotoPicks, resetPhotos } from '../../platform/testing/photos';
 import { NO_USERS_TEXT } from './ConversationHeaderCard';
-import { ConversationScreen } from './ConversationScreen';
+import { ConversationScreen, PICTURE_NOT_SENT } from './ConversationScreen';
+import { NOT_SENT_TEXT, SENDING_TEXT } from './MessageBubble';
+import { failureCases } from './testing/failures';
 import { openScreen } from './testing/navigation';
 import { installHeldService, ok, refused } from '../testing/heldService';
 import type { MessageRecord } from './types';
@@ -248,24 +250,111 @@ describe('another group in the same screen', () => {
   });
 });
 
+const failures = failureCases('The message is too long');
+
 describe('sending', () => {
-  it('sends trimmed text, echoes it at once, then brings the server copy in its place', async () => {
+  const type = (text: string) => fireEvent.changeText(screen.getByTestId('message-input'), text);
+  const sendButton = () => fireEvent.press(screen.getByTestId('message-send'));
+
+  it('sends trimmed text, echoes it at once as sending, then brings the server copy in its place', async () => {
     await openOn(range(1, 6));
-    await fireEvent.changeText(screen.getByTestId('message-input'), '   ');
-    await fireEvent.press(screen.getByTestId('message-send'));
+    await type('   ');
+    await sendButton();
     expect(service.sent('messages/insert')).toEqual([]);
 
-    await fireEvent.changeText(screen.getByTestId('message-input'), '  See you Friday ');
-    await fireEvent.press(screen.getByTestId('message-send'));
+    await type('  See you Friday ');
+    await sendButton();
     expect(screen.getByTestId('message-input').props.value).toBe('');
     expect(service.sent('messages/insert')).toEqual([{ ui: 'uMe', li: 'token', gi: GI, m: 'See you Friday' }]);
     expect(shownIds()).toEqual([1, 2, 3, 4, 5, 6, -1]);
+    expect(screen.getByText(SENDING_TEXT)).toBeTruthy();
+    // Nothing to delete before the service has it.
+    await fireEvent(screen.getByTestId('message-bubble--1'), 'longPress');
+    expect(screen.queryByText('Delete Message')).toBeNull();
 
-    // A refusal still looks for what is new; the echo stays until the list is rebuilt.
-    await service.answer('messages/insert', refused());
+    await service.answer('messages/insert', ok(msg(7, 'uMe', 9000, 'See you Friday')));
+    expect(screen.queryByText(SENDING_TEXT)).toBeNull();
+    // One read follows the send, no more, until the next poll.
+    expect(reads()).toHaveLength(2);
     expect(reads()[1]).toMatchObject({ mi: 6 });
     await service.answer('messages/read', page([msg(7, 'uMe', 9000, 'See you Friday')]));
     expect(shownIds()).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(reads()).toHaveLength(2);
+  });
+
+  it('keeps an accepted message shown until a read sent after it brings it', async () => {
+    await openOn(range(1, 6));
+    await poll();
+    await type('Hello');
+    await sendButton();
+    await service.answer('messages/insert', ok(true));
+    // The poll left before the message was stored: its news is someone else's.
+    await service.answer('messages/read', page([msg(7, 'uCleo', 9000)]));
+    expect(shownIds()).toEqual([1, 2, 3, 4, 5, 6, 7, -1]);
+    await poll();
+    await service.answer('messages/read', page([msg(8, 'uMe', 9010, 'Hello')]));
+    expect(shownIds()).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+  });
+
+  it.each(failures)('after %s keeps the message, says so, and sends it again on a tap', async (_name, answer, words) => {
+    await openOn(range(1, 6));
+    await type(' Can I borrow your swift? ');
+    await sendButton();
+    await service.answer('messages/insert', answer);
+    expect(screen.getByText('Can I borrow your swift?')).toBeTruthy();
+    expect(screen.getByText(words)).toBeTruthy();
+    expect(screen.getByText(NOT_SENT_TEXT)).toBeTruthy();
+    expect(screen.queryByText(SENDING_TEXT)).toBeNull();
+    // The read after the send, and a later poll with news, leave it in the list.
+    await service.answer('messages/read', page([msg(7, 'uCleo', 9000)]));
+    await poll();
+    await service.answer('messages/read', page([msg(8, 'uCleo', 9010)]));
+    expect(shownIds()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, -1]);
+    expect(screen.getByText(NOT_SENT_TEXT)).toBeTruthy();
+
+    await fireEvent.press(screen.getByText(NOT_SENT_TEXT));
+    // A second tap while it is out sends nothing.
+    await fireEvent.press(screen.getByTestId('message-bubble--1'));
+    expect(service.sent('messages/insert')).toEqual([
+      { ui: 'uMe', li: 'token', gi: GI, m: 'Can I borrow your swift?' },
+      { ui: 'uMe', li: 'token', gi: GI, m: 'Can I borrow your swift?' },
+    ]);
+    expect(screen.queryByText(words)).toBeNull();
+    expect(screen.getByText(SENDING_TEXT)).toBeTruthy();
+    await service.answer('messages/insert', ok(true));
+    await service.answer('messages/read', page([msg(9, 'uMe', 9020, 'Can I borrow your swift?')]));
+    expect(shownIds()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(screen.queryByText(NOT_SENT_TEXT)).toBeNull();
+  });
+
+  // A refusal's words, and the general text of a lost answer.
+  const someFailures = [failures[0], failures[4]] as typeof failures;
+
+  it.each(someFailures)('brings a deleted message back after %s and says so', async (_name, answer, words) => {
+    await openOn([msg(1, 'uCleo', 0), msg(2, 'uMe', 10, 'Mine')]);
+    await fireEvent(screen.getByTestId('message-bubble-2'), 'longPress');
+    await fireEvent.press(screen.getByText('Delete Message'));
+    expect(screen.queryByTestId('message-bubble-2')).toBeNull();
+    await service.answer('messages/delete', answer);
+    expect(screen.getByText('Mine')).toBeTruthy();
+    expect(screen.getByText(words)).toBeTruthy();
+  });
+
+  it.each(someFailures)('says a picture was not sent after %s, and lets the spinner go', async (_name, answer, words) => {
+    await openOn(range(1, 6));
+    queuePhotoPicks('file:///photo.jpg', 'file:///second.jpg');
+    await fireEvent.press(screen.getByTestId('message-picture-button'));
+    await act(async () => undefined);
+    await fireEvent.press(screen.getByTestId('message-picture-button'));
+    await act(async () => undefined);
+    // No second picture while one is going up.
+    expect(photoPickSizes()).toHaveLength(1);
+    expect(service.sent('messages/upload')).toHaveLength(1);
+    await service.answer('messages/upload', answer);
+    expect(screen.queryByTestId('upload-spinner')).toBeNull();
+    expect(screen.getByText(PICTURE_NOT_SENT)).toBeTruthy();
+    expect(screen.getByText(words)).toBeTruthy();
+    expect(reads()[1]).toMatchObject({ mi: 6 });
   });
 
   it('picks a 1024 square picture, uploads it with a spinner, then fetches what is new', async () => {

@@ -4,6 +4,7 @@ import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FieldError } from '../../components/basic/FieldError';
 import { BackArrowIcon } from '../../components/basic/icons';
 import { LoadingView } from '../../components/basic/LoadingView';
 import { HIT_SLOP } from '../../components/basic/touch';
@@ -34,6 +35,7 @@ export interface ConversationScreenProps {
   route: RouteProp<ParamListBase>;
 }
 
+export const PICTURE_NOT_SENT = 'The picture was not sent.';
 const TOP_AVATARS = 5;
 const TOP_AVATAR = 48;
 const TOP_OVERLAP = 32;
@@ -129,7 +131,7 @@ export function ConversationScreen({ navigation, route }: ConversationScreenProp
             ) : null}
             {chat.shown.map((message, index) => (
               <MessageBubble
-                key={message.id === -1 ? 'echo' : String(message.id)}
+                key={String(message.id)}
                 color={details.colour}
                 message={message}
                 showDate={dateLines[index] === true}
@@ -139,6 +141,22 @@ export function ConversationScreen({ navigation, route }: ConversationScreenProp
                 user={user}
               />
             ))}
+            {chat.outgoing.map((entry) => (
+              <MessageBubble
+                key={`echo-${entry.key}`}
+                color={details.colour}
+                message={entry.echo}
+                navigation={navigation}
+                user={user}
+                outgoing={{ state: entry.state, failure: entry.failure, onResend: () => chat.resend(entry.key) }}
+              />
+            ))}
+            {chat.uploadFailure ? (
+              <View style={styles.notice} testID="upload-failed">
+                <FieldError message={PICTURE_NOT_SENT} />
+                <FieldError message={chat.uploadFailure} />
+              </View>
+            ) : null}
             {chat.uploading ? (
               <ActivityIndicator color={Colors.neutral100} style={styles.spinner} testID="upload-spinner" />
             ) : null}
@@ -198,6 +216,7 @@ const styles = StyleSheet.create({
   },
   overlap: { marginLeft: -TOP_OVERLAP },
   spinner: { marginVertical: 10 },
+  notice: { alignItems: 'flex-end', paddingHorizontal: 20 },
   newMessages: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', paddingTop: 10 },
   fade: { position: 'absolute', top: 0, left: 0, right: 0, height: 500 },
 });

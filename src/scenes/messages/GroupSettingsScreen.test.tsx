@@ -5,6 +5,7 @@ import { Colors } from '../../styles/Colors';
 import { EditMembersScreen } from './EditMembersScreen';
 import { GroupMembersScreen } from './GroupMembersScreen';
 import { GroupSettingsScreen } from './GroupSettingsScreen';
+import { failureCases } from './testing/failures';
 import { openScreen } from './testing/navigation';
 import { installHeldService, ok, refused } from '../testing/heldService';
 
@@ -64,7 +65,7 @@ describe('who sees what', () => {
 });
 
 describe('title and colour', () => {
-  it('offers the palette in its order, and saves the edits, then goes back even on a refusal', async () => {
+  it('offers the palette in its order, saves the edits once, and goes back once they are taken', async () => {
     const nav = await openSettings(details(), ['title', 'color']);
     const swatches = screen.queryAllByTestId(/^swatch-/).map((swatch) => String(swatch.props.testID).slice(7));
     expect(swatches).toHaveLength(42);
@@ -78,12 +79,39 @@ describe('title and colour', () => {
     await fireEvent.changeText(screen.getByTestId('settings-title'), 'Swap club');
     await fireEvent.press(screen.getByTestId(`swatch-${Colors.pink30}`));
     await fireEvent.press(screen.getByTestId('settings-save'));
+    await fireEvent.press(screen.getByTestId('settings-save'));
     expect(service.sent('messages/update_group')).toEqual([
       { ui: 'uMe', li: 'token', gi: GI, n: 'Swap club', c: Colors.pink30 },
     ]);
     expect(nav.current()).toBe('MessageGroupSettings');
-    await service.answer('messages/update_group', refused());
+    await service.answer('messages/update_group', ok(true));
     expect(nav.history()).toEqual(['Start']);
+  });
+});
+
+const failures = failureCases('Only the owner can change this group');
+
+describe('"Save" and "Leave Chat" that fail', () => {
+  it.each(failures)('stay after %s to "Save", with the edits and the words', async (_name, answer, words) => {
+    const nav = await openSettings(details(), ['title']);
+    await fireEvent.changeText(screen.getByTestId('settings-title'), 'Swap club');
+    await fireEvent.press(screen.getByTestId('settings-save'));
+    await service.answer('messages/update_group', answer);
+    expect(nav.current()).toBe('MessageGroupSettings');
+    expect(screen.getByText(words)).toBeTruthy();
+    expect(screen.getByTestId('settings-title').props.value).toBe('Swap club');
+    await fireEvent.press(screen.getByTestId('settings-save'));
+    expect(service.sent('messages/update_group')).toHaveLength(2);
+  });
+
+  it.each(failures)('stay after %s to "Leave Chat", and say so', async (_name, answer, words) => {
+    const nav = await openSettings();
+    await fireEvent.press(screen.getByText('Leave Chat'));
+    await fireEvent.press(screen.getByText('Leave Chat'));
+    expect(service.sent('messages/remove_user_from_group')).toHaveLength(1);
+    await service.answer('messages/remove_user_from_group', answer);
+    expect(nav.current()).toBe('MessageGroupSettings');
+    expect(screen.getByText(words)).toBeTruthy();
   });
 });
 
@@ -169,11 +197,12 @@ describe('members', () => {
     expect(members()).toEqual(['u1', 'u3']);
   });
 
-  it('leaves the group and goes to the inbox whatever the answer', async () => {
+  it('leaves the group and goes to the inbox once that is taken', async () => {
     const nav = await openSettings();
     await fireEvent.press(screen.getByText('Leave Chat'));
     expect(service.sent('messages/remove_user_from_group')).toEqual([{ ui: 'uMe', li: 'token', uui: 'uMe', gi: GI }]);
-    await service.answer('messages/remove_user_from_group', new Error('offline'));
+    expect(nav.current()).toBe('MessageGroupSettings');
+    await service.answer('messages/remove_user_from_group', ok(true));
     expect(nav.current()).toBe('Messages');
   });
 });

@@ -5,11 +5,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackNavBar, NavBarTextButton } from '../../components/basic/BackNavBar';
 import { Dot } from '../../components/basic/Dot';
+import { FieldError } from '../../components/basic/FieldError';
 import { Spacer } from '../../components/basic/Spacer';
+import { useWrite } from '../../components/basic/useWrite';
 import { MentionAutocomplete } from '../../components/text/MentionAutocomplete';
 import { CollapsibleSection } from '../../components/tiles/CollapsibleSection';
 import { navigateTo } from '../../navigation/resolve';
 import { User } from '../../services/User';
+import { session } from '../../services/userOperations';
 import { Colors } from '../../styles/Colors';
 import { Typography } from '../../styles/Typography';
 import {
@@ -61,9 +64,24 @@ export function GroupSettingsScreen({ navigation, route }: GroupSettingsScreenPr
     setMode(next);
   };
 
-  const save = () => user.updateMessagesGroups(gi, title, colour, () => navigation.goBack());
-
-  const leave = () => user.removeUserFromGroup(user.ui ?? '', gi, () => navigateTo(navigation, 'Messages'));
+  // One write at a time for both: the screen is left only once the service took it.
+  const write = useWrite();
+  // The failure stands by the control that was tapped.
+  const [tried, setTried] = useState<'save' | 'leave'>('save');
+  const save = async () => {
+    if (!write.busy) setTried('save');
+    const outcome = await write.run('Group not saved', () =>
+      user.api.updateMessagesGroups(...session(user), gi, title, colour),
+    );
+    if (outcome?.ok) navigation.goBack();
+  };
+  const leave = async () => {
+    if (!write.busy) setTried('leave');
+    const outcome = await write.run('Group not left', () =>
+      user.api.removeUserFromGroup(...session(user), user.ui ?? '', gi),
+    );
+    if (outcome?.ok) navigateTo(navigation, 'Messages');
+  };
 
   const isOwner = owner !== '' && owner === user.ui;
   const others = members.filter((member) => member.ui !== user.ui);
@@ -72,12 +90,20 @@ export function GroupSettingsScreen({ navigation, route }: GroupSettingsScreenPr
     <SafeAreaView style={styles.screen} testID="group-settings-screen">
       <BackNavBar
         navigation={navigation}
-        rightNav={<NavBarTextButton title="Save" onPress={save} testID="settings-save" />}
+        rightNav={
+          <NavBarTextButton
+            title="Save"
+            onPress={() => void save()}
+            color={write.busy ? Colors.neutral50 : undefined}
+            testID="settings-save"
+          />
+        }
       />
       <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading} accessibilityRole="header">
           Settings
         </Text>
+        {write.message && tried === 'save' ? <FieldError message={write.message} testID="settings-failed" /> : null}
         {isOwner ? (
           <CollapsibleSection
             title="Chat Title"
@@ -165,9 +191,16 @@ export function GroupSettingsScreen({ navigation, route }: GroupSettingsScreenPr
             }
           />
         ) : null}
-        <Pressable accessibilityRole="button" onPress={leave} style={styles.leave} testID="settings-leave">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: write.busy }}
+          onPress={() => void leave()}
+          style={styles.leave}
+          testID="settings-leave"
+        >
           <Text style={Typography.link1}>Leave Chat</Text>
         </Pressable>
+        {write.message && tried === 'leave' ? <FieldError message={write.message} testID="settings-failed" /> : null}
         <Spacer height={400} />
       </ScrollView>
     </SafeAreaView>

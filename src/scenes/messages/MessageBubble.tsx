@@ -1,7 +1,9 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FieldError } from '../../components/basic/FieldError';
 import { HIT_SLOP } from '../../components/basic/touch';
+import { useWrite } from '../../components/basic/useWrite';
 import { ImageElement } from '../../components/templates/ImageElement';
 import { LinkifiedText } from '../../components/text/LinkifiedText';
 import { ProfilePicture } from '../../components/user';
@@ -16,6 +18,7 @@ import {
 import { DOUBLE_PRESS_DELAY } from '../../services/Constants';
 import { Log } from '../../services/Log';
 import { User } from '../../services/User';
+import { session } from '../../services/userOperations';
 import { Colors } from '../../styles/Colors';
 import { Typography } from '../../styles/Typography';
 import { isPictureMessage, likeStrip } from './conversationValues';
@@ -32,7 +35,18 @@ export interface MessageBubbleProps {
   likes?: MessageFace[];
   /** The screen's `User`; a bubble without one builds its own. */
   user?: User;
+  /** Set for a message the service has not confirmed yet: its sending state. */
+  outgoing?: OutgoingMark;
 }
+
+export interface OutgoingMark {
+  state: 'sending' | 'sent' | 'failed';
+  failure: string | null;
+  onResend: () => void;
+}
+
+export const NOT_SENT_TEXT = 'Not sent. Tap to send again.';
+export const SENDING_TEXT = 'Sending…';
 
 const AVATAR = 24;
 const FACE = 16;
@@ -74,6 +88,7 @@ export function MessageBubble({
   usersLastRead = [],
   likes = [],
   user: given,
+  outgoing,
 }: MessageBubbleProps) {
   const [own] = useState(() => given ?? new User());
   const user = given ?? own;
@@ -84,6 +99,8 @@ export function MessageBubble({
   const [detailsOpen, setDetailsOpen] = useState(false);
   const [hidden, setHidden] = useState(false);
   const lastTap = useRef(0);
+  const deletion = useWrite();
+  const failed = outgoing?.state === 'failed';
 
   const ownColour = textOf(color) !== '' ? textOf(color) : Colors.Purple0;
   const bubbleColour = mine ? ownColour : getNextShade(ownColour);
@@ -91,6 +108,10 @@ export function MessageBubble({
   const picture = isPictureMessage(message);
 
   const tap = () => {
+    if (failed) {
+      outgoing.onResend();
+      return;
+    }
     if (mine) return;
     const now = Date.now();
     const double = now - lastTap.current < DOUBLE_PRESS_DELAY;
@@ -107,12 +128,12 @@ export function MessageBubble({
     }
   };
 
-  const remove = () => {
-    setHidden(true);
-    user.deleteMessage(id, (answer: unknown) => {
-      if (answer === '') Log.debug('A message was not deleted');
+  // Hidden at once; a refused delete brings the bubble back and says why.
+  const remove = () =>
+    void deletion.run('Message not deleted', () => user.api.deleteMessage(...session(user), id), {
+      optimistic: () => setHidden(true),
+      undo: () => setHidden(false),
     });
-  };
 
   const { faces, more } = likeStrip(likes, viewer);
   const showStrip = likes.length > 0 || liked;
@@ -151,9 +172,14 @@ export function MessageBubble({
             <View style={[styles.column, mine ? styles.columnMine : null]}>
               <Pressable
                 onPress={tap}
-                onLongPress={() => setDetailsOpen((open) => !open)}
+                // A message the service has not confirmed has no send time and nothing to delete.
+                onLongPress={outgoing ? undefined : () => setDetailsOpen((open) => !open)}
+                accessibilityHint={failed ? NOT_SENT_TEXT : undefined}
                 testID={`message-bubble-${id}`}
-                style={picture ? styles.pictureFrame : [styles.bubble, { backgroundColor: bubbleColour }]}
+                style={[
+                  picture ? styles.pictureFrame : [styles.bubble, { backgroundColor: bubbleColour }],
+                  outgoing && outgoing.state !== 'sent' ? styles.unconfirmed : null,
+                ]}
               >
                 {picture ? (
                   <ImageElement
@@ -193,7 +219,26 @@ export function MessageBubble({
                   ) : null}
                 </View>
               ) : null}
-              {detailsOpen ? (
+              {outgoing?.state === 'sending' ? (
+                <Text style={styles.detailText} testID="message-sending">
+                  {SENDING_TEXT}
+                </Text>
+              ) : null}
+              {failed ? (
+                <View style={styles.detailsMine} testID="message-not-sent">
+                  <FieldError message={outgoing.failure ?? ''} />
+                  <Text
+                    accessibilityRole="button"
+                    style={styles.resendLink}
+                    onPress={outgoing.onResend}
+                    suppressHighlighting
+                    testID="message-resend"
+                  >
+                    {NOT_SENT_TEXT}
+                  </Text>
+                </View>
+              ) : null}
+              {detailsOpen && !outgoing ? (
                 <View style={[styles.details, mine ? styles.detailsMine : null]} testID={`message-details-${id}`}>
                   <Text style={styles.detailText}>{`Sent: ${readServiceTime(textOf(message.d)).format('LLL')}`}</Text>
                   {mine ? (
@@ -201,6 +246,7 @@ export function MessageBubble({
                       Delete Message
                     </Text>
                   ) : null}
+                  {deletion.message ? <FieldError message={deletion.message} testID={`message-delete-failed-${id}`} /> : null}
                 </View>
               ) : null}
             </View>
@@ -257,6 +303,8 @@ const styles = StyleSheet.create({
   detailsMine: { alignItems: 'flex-end' },
   detailText: { ...Typography.caption2, color: Colors.neutral50 },
   deleteLink: { ...Typography.link2, marginTop: 2 },
+  unconfirmed: { opacity: 0.6 },
+  resendLink: { ...Typography.link2, marginTop: 2 },
   readers: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 6, gap: 4 },
 });
 

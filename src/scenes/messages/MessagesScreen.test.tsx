@@ -49,13 +49,13 @@ async function open(groups: unknown[] = [...GROUPS, CIRCLE]) {
 }
 
 describe('the inbox', () => {
-  it('loads on arrival and on focus, and lists chats by last message with a group without one last', async () => {
-    await open();
-    expect(service.sent('messages/read_groups')).toEqual([
-      { ui: 'uMe', li: 'token' },
-      { ui: 'uMe', li: 'token' },
-    ]);
+  it('loads once on arrival and once on each return, and lists chats by last message, one without last', async () => {
+    const nav = await open();
+    expect(service.sent('messages/read_groups')).toEqual([{ ui: 'uMe', li: 'token' }]);
     expect(rows()).toEqual(['gNew', 'gMid', 'gOld', 'gNone']);
+    await act(async () => nav.ref.navigate('Profile'));
+    await act(async () => nav.ref.goBack());
+    expect(service.sent('messages/read_groups')).toHaveLength(2);
   });
 
   it('draws each row: title, member count, four faces, and "9+" from ten unread', async () => {
@@ -92,15 +92,15 @@ describe('the inbox', () => {
     setBadgeNumber(5);
     const nav = await openScreen('Messages', MessagesScreen);
     const answer = ok([...GROUPS, { ...CIRCLE, ny: 0 }]);
-    // Two unread chats; loaded on arrival and on focus.
+    // Two unread chats at each load.
     await service.answer('messages/read_groups', answer);
     expect(badgeNumber()).toBe(3);
-    await service.answer('messages/read_groups', answer);
-    expect(badgeNumber()).toBe(1);
-    await act(async () => nav.ref.navigate('Profile'));
-    await act(async () => nav.ref.goBack());
-    await service.answer('messages/read_groups', answer);
-    expect(badgeNumber()).toBe(0);
+    for (const badge of [1, 0]) {
+      await act(async () => nav.ref.navigate('Profile'));
+      await act(async () => nav.ref.goBack());
+      await service.answer('messages/read_groups', answer);
+      expect(badgeNumber()).toBe(badge);
+    }
   });
 
   it('keeps what it shows after a failed or empty load', async () => {
@@ -112,7 +112,7 @@ describe('the inbox', () => {
     await act(async () => nav.ref.navigate('Profile'));
     await act(async () => nav.ref.goBack());
     await flush();
-    expect(service.sent('messages/read_groups')).toHaveLength(4);
+    expect(service.sent('messages/read_groups')).toHaveLength(3);
     expect(rows()).toEqual(['gNew', 'gMid', 'gOld', 'gNone']);
   });
 

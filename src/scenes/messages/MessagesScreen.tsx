@@ -56,12 +56,12 @@ export function MessagesScreen({ navigation }: MessagesScreenProps) {
 
   useEffect(() => {
     alive.current = true;
-    load();
     return () => {
       alive.current = false;
     };
-  }, [load]);
+  }, []);
 
+  // The first focus comes with the arrival: one read then, and one on each return.
   useFocusEffect(load);
 
   const shown = useMemo(() => {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { clearStore, storage } from '../../platform/testing/storage';
-import { NewConversationScreen } from './NewConversationScreen';
+import { NOBODY_CHOSEN, NewConversationScreen, notAddedText } from './NewConversationScreen';
+import { failureCases, GENERAL } from './testing/failures';
 import { openScreen } from './testing/navigation';
 import { installHeldService, ok, refused } from '../testing/heldService';
 
@@ -80,45 +81,99 @@ describe('choosing people', () => {
   });
 });
 
+const failures = failureCases('You cannot add this user');
+
 describe('"Chat"', () => {
-  it('sends nothing with nobody chosen', async () => {
+  const chat = () => fireEvent.press(screen.getByTestId('new-chat'));
+  const adds = () => service.sent('messages/add_user_to_group').map((record) => record.uui);
+
+  it('sends nothing with nobody chosen, and says why', async () => {
     await open();
-    await fireEvent.press(screen.getByTestId('new-chat'));
+    await chat();
     expect(service.sent('messages/create_group')).toEqual([]);
+    expect(screen.getByText(NOBODY_CHOSEN)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('user-row-uDev'));
+    expect(screen.queryByText(NOBODY_CHOSEN)).toBeNull();
   });
 
-  it('makes the group of the kind asked, adds everyone at once, and opens it 250 ms later', async () => {
+  it('makes the group of the kind asked, adds everyone at once, and opens it once all are in', async () => {
     const nav = await open(2);
     await fireEvent.press(screen.getByTestId('user-row-uDev'));
     await fireEvent.press(screen.getByTestId('user-row-uCleo'));
-    await fireEvent.press(screen.getByTestId('new-chat'));
-    await fireEvent.press(screen.getByTestId('new-chat'));
+    await chat();
+    await chat();
     expect(service.sent('messages/create_group')).toEqual([{ ui: 'uMe', li: 'token', ti: 2 }]);
     await service.answer('messages/create_group', ok({ gi: 'gFresh' }));
-    // Not waiting for the additions.
     expect(service.sent('messages/add_user_to_group')).toEqual([
       { ui: 'uMe', li: 'token', gi: 'gFresh', uui: 'uCleo' },
       { ui: 'uMe', li: 'token', gi: 'gFresh', uui: 'uDev' },
     ]);
-    await act(async () => jest.advanceTimersByTime(249));
+    await service.answer('messages/add_user_to_group', ok(person('uCleo', 'cleo')));
+    await act(async () => jest.advanceTimersByTime(1000));
     expect(nav.current()).toBe('EditGroupUsers');
-    await act(async () => jest.advanceTimersByTime(1));
+    await service.answer('messages/add_user_to_group', ok(person('uDev', 'dev')));
     expect(nav.current()).toBe('MessageGroup');
     expect(nav.params()).toEqual({ gi: 'gFresh' });
     expect(nav.history()).toEqual(['Start', 'EditGroupUsers', 'MessageGroup']);
   });
 
-  it.each([
-    ['refused', refused()],
-    ['answered without an id', ok({ gi: '' })],
-  ])('stays when the creation is %s', async (_name, answer) => {
+  it.each([...failures, ['an answer without an id', ok({ gi: '' }), GENERAL] as const])(
+    'stays and says so after %s to the creation',
+    async (_name, answer, words) => {
+      const nav = await open();
+      await fireEvent.press(screen.getByTestId('user-row-uDev'));
+      await chat();
+      await service.answer('messages/create_group', answer);
+      expect(screen.getByText(words)).toBeTruthy();
+      expect(service.sent('messages/add_user_to_group')).toEqual([]);
+      expect(nav.current()).toBe('EditGroupUsers');
+      expect(chips()).toEqual(['uDev']);
+      // The next tap tries again.
+      await chat();
+      expect(service.sent('messages/create_group')).toHaveLength(2);
+    },
+  );
+
+  it.each(failures)('after %s to an addition opens nothing, then fills the same group', async (_name, answer, words) => {
     const nav = await open();
     await fireEvent.press(screen.getByTestId('user-row-uDev'));
-    await fireEvent.press(screen.getByTestId('new-chat'));
-    await service.answer('messages/create_group', answer);
-    await act(async () => jest.advanceTimersByTime(1000));
-    expect(service.sent('messages/add_user_to_group')).toEqual([]);
+    await fireEvent.press(screen.getByTestId('user-row-uCleo'));
+    await chat();
+    await service.answer('messages/create_group', ok({ gi: 'gFresh' }));
+    await service.answer('messages/add_user_to_group', ok(person('uCleo', 'cleo')));
+    await service.answer('messages/add_user_to_group', answer);
     expect(nav.current()).toBe('EditGroupUsers');
-    expect(chips()).toEqual(['uDev']);
+    expect(screen.getByText(notAddedText(['dev']))).toBeTruthy();
+    expect(screen.getByText(words)).toBeTruthy();
+    expect(chips()).toEqual(['uCleo', 'uDev']);
+
+    // Again: no second group, and only the one missing is asked for.
+    await chat();
+    expect(service.sent('messages/create_group')).toHaveLength(1);
+    expect(adds()).toEqual(['uCleo', 'uDev', 'uDev']);
+    await service.answer('messages/add_user_to_group', ok(person('uDev', 'dev')));
+    expect(nav.current()).toBe('MessageGroup');
+    expect(nav.params()).toEqual({ gi: 'gFresh' });
+  });
+
+  it('takes out of the waiting group someone added before whose chip was removed', async () => {
+    const nav = await open();
+    await fireEvent.press(screen.getByTestId('user-row-uDev'));
+    await fireEvent.press(screen.getByTestId('user-row-uCleo'));
+    await chat();
+    await service.answer('messages/create_group', ok({ gi: 'gFresh' }));
+    await service.answer('messages/add_user_to_group', ok(person('uCleo', 'cleo')));
+    await service.answer('messages/add_user_to_group', refused('You cannot add this user'));
+    await fireEvent.press(screen.getByTestId('chip-uDev'));
+    await fireEvent.press(screen.getByTestId('chip-uCleo'));
+    await fireEvent.press(screen.getByTestId('user-row-uDev'));
+    // Dev is tried again; Cleo is no longer wanted.
+    await chat();
+    expect(service.sent('messages/remove_user_from_group')).toEqual([
+      { ui: 'uMe', li: 'token', uui: 'uCleo', gi: 'gFresh' },
+    ]);
+    await service.answer('messages/remove_user_from_group', ok(true));
+    await service.answer('messages/add_user_to_group', ok(person('uDev', 'dev')));
+    expect(nav.current()).toBe('MessageGroup');
   });
 });

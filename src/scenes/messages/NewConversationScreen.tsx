@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackNavBar, NavBarTextButton } from '../../components/basic/BackNavBar';
+import { FieldError } from '../../components/basic/FieldError';
 import { HIT_SLOP } from '../../components/basic/touch';
 import { RemoveIcon } from '../../components/forms/icons';
 import { MentionAutocomplete, suggestionList } from '../../components/text/MentionAutocomplete';
@@ -11,8 +12,9 @@ import { UserRow, type UserSummaryRecord } from '../../components/user';
 import { navigateTo } from '../../navigation/resolve';
 import { getBackgroundColor, getForegroundColor } from '../../services/Common';
 import { MESSAGE_GROUP_CHAT } from '../../services/Constants';
-import { Log } from '../../services/Log';
+import { attempt, UNEXPLAINED_REFUSAL } from '../../services/outcome';
 import { User } from '../../services/User';
+import { session } from '../../services/userOperations';
 import { Colors } from '../../styles/Colors';
 import { Typography } from '../../styles/Typography';
 import { isRecord, textOf, type MessagesNavigation } from './types';
@@ -29,7 +31,8 @@ interface Chosen {
 }
 
 const SUGGESTIONS = 30;
-export const OPEN_DELAY_MS = 250;
+export const NOBODY_CHOSEN = 'Choose someone to chat with first.';
+export const notAddedText = (names: string[]) => `Not added: ${names.join(', ')}`;
 
 // One look-up for every open copy of this screen: a pause in typing on any of them counts.
 const lookUp = new MentionAutocomplete();
@@ -59,9 +62,12 @@ export function NewConversationScreen({ navigation, route }: NewConversationScre
   const { search, results, type, clear } = useUserSearch(lookUp);
   const [chosen, setChosen] = useState<Chosen[]>([]);
   const [suggestions, setSuggestions] = useState<UserSummaryRecord[]>([]);
+  const [notice, setNotice] = useState<string[]>([]);
+  const [busy, setBusy] = useState(false);
   const alive = useRef(true);
   const creating = useRef(false);
-  const openTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The group made by an earlier "Chat" whose additions did not all go through, and who is in it.
+  const made = useRef<{ gi: string; added: Set<string> } | null>(null);
 
   useEffect(() => {
     alive.current = true;
@@ -70,7 +76,6 @@ export function NewConversationScreen({ navigation, route }: NewConversationScre
     });
     return () => {
       alive.current = false;
-      if (openTimer.current !== null) clearTimeout(openTimer.current);
     };
   }, [user]);
 
@@ -80,34 +85,97 @@ export function NewConversationScreen({ navigation, route }: NewConversationScre
     clear();
     const picked = person(ui, un);
     if (picked.ui === user.ui) return;
+    setNotice([]);
     setChosen((list) => (list.some((entry) => entry.ui === picked.ui) ? list : [...list, picked]));
   };
 
   const chooseSuggestion = (ui: string | undefined, un: string | undefined) => {
     const picked = person(ui, un);
     if (picked.ui === user.ui) return;
+    setNotice([]);
     setChosen((list) => (list.some((entry) => entry.ui === picked.ui) ? list : [picked, ...list]));
   };
 
-  const create = () => {
-    // A second tap while the group is being made would make a second group.
-    if (chosen.length === 0 || creating.current) return;
-    creating.current = true;
-    const people = chosen;
-    user.createMessageGroup(typeId, (answer: unknown) => {
-      creating.current = false;
-      const gi = isRecord(answer) ? textOf(answer.gi) : '';
-      if (!alive.current || gi === '') return;
-      for (const { ui } of people) {
-        user.addUserToGroup(gi, ui, (added: unknown) => {
-          if (added === '') Log.debug('A member was not added to the new group');
-        });
-      }
-      openTimer.current = setTimeout(() => {
-        openTimer.current = null;
-        navigateTo(navigation, 'MessageGroup', { gi });
-      }, OPEN_DELAY_MS);
+  /** The group this "Chat" fills: the one made before when its additions failed, else a new one. */
+  const groupToFill = async (): Promise<string | null> => {
+    if (made.current) return made.current.gi;
+    const outcome = await attempt<unknown>('New group not made', () =>
+      user.api.createMessageGroup(...session(user), typeId),
+    );
+    if (!outcome.ok) {
+      setNotice([outcome.message]);
+      return null;
+    }
+    const gi = isRecord(outcome.d) ? textOf(outcome.d.gi) : '';
+    if (gi === '') {
+      setNotice([UNEXPLAINED_REFUSAL]);
+      return null;
+    }
+    made.current = { gi, added: new Set() };
+    return gi;
+  };
+
+  /** Adds everyone chosen who is not in the group yet, all at once; true when all went in. */
+  const fill = async (gi: string, people: Chosen[]): Promise<boolean> => {
+    const group = made.current;
+    if (!group) return false;
+    // Someone added before whose chip was taken off since is taken out again.
+    const dropped = [...group.added].filter((ui) => !people.some((entry) => entry.ui === ui));
+    const missing = people.filter((entry) => !group.added.has(entry.ui));
+    const [removals, additions] = await Promise.all([
+      Promise.all(
+        dropped.map((ui) =>
+          attempt('Member not removed', () => user.api.removeUserFromGroup(...session(user), ui, gi)),
+        ),
+      ),
+      Promise.all(
+        missing.map((entry) =>
+          attempt('Member not added', () => user.api.addUserToGroup(...session(user), gi, entry.ui)),
+        ),
+      ),
+    ]);
+    dropped.forEach((ui, index) => {
+      if (removals[index]?.ok) group.added.delete(ui);
     });
+    const failed: { name: string; message: string }[] = [];
+    missing.forEach((entry, index) => {
+      const outcome = additions[index];
+      if (outcome?.ok) group.added.add(entry.ui);
+      else failed.push({ name: entry.n, message: outcome?.ok === false ? outcome.message : UNEXPLAINED_REFUSAL });
+    });
+    const refusedRemoval = removals.find((outcome) => !outcome.ok);
+    if (failed.length > 0) {
+      setNotice([notAddedText(failed.map((entry) => entry.name)), failed[0]?.message ?? UNEXPLAINED_REFUSAL]);
+      return false;
+    }
+    if (refusedRemoval && !refusedRemoval.ok) {
+      setNotice([refusedRemoval.message]);
+      return false;
+    }
+    return true;
+  };
+
+  const create = async () => {
+    // A second tap while the group is being made would make a second group.
+    if (creating.current) return;
+    if (chosen.length === 0) {
+      setNotice([NOBODY_CHOSEN]);
+      return;
+    }
+    creating.current = true;
+    setBusy(true);
+    setNotice([]);
+    const people = chosen;
+    const gi = await groupToFill();
+    // The conversation opens only once everyone chosen is in it.
+    const filled = gi !== null && alive.current && (await fill(gi, people));
+    creating.current = false;
+    if (!alive.current) return;
+    setBusy(false);
+    if (filled && gi !== null) {
+      made.current = null;
+      navigateTo(navigation, 'MessageGroup', { gi });
+    }
   };
 
   const found = results.filter((entry) => entry.ui !== user.ui);
@@ -116,7 +184,14 @@ export function NewConversationScreen({ navigation, route }: NewConversationScre
     <SafeAreaView style={styles.screen} testID="new-conversation-screen">
       <BackNavBar
         navigation={navigation}
-        rightNav={<NavBarTextButton title="Chat" onPress={create} testID="new-chat" />}
+        rightNav={
+          <NavBarTextButton
+            title="Chat"
+            onPress={() => void create()}
+            color={busy ? Colors.neutral50 : undefined}
+            testID="new-chat"
+          />
+        }
       />
       <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading} accessibilityRole="header">
@@ -133,6 +208,9 @@ export function NewConversationScreen({ navigation, route }: NewConversationScre
           resultsTestID="new-chat-results"
           resultsStyle={styles.results}
         />
+        {notice.map((line, index) => (
+          <FieldError key={`${index}-${line}`} message={line} testID="new-chat-notice" />
+        ))}
         <View style={styles.chips}>
           {chosen
             .filter((entry) => entry.n !== '' && entry.ui !== '')

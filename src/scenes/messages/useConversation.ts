@@ -1,13 +1,16 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
+import { useWrite } from '../../components/basic/useWrite';
 import { pickSquarePhoto } from '../../platform/photos';
 import { getScreenHeight, isAtBottom, isNearTop } from '../../services/Common';
 import { IMAGE_RESIZE_HEIGHT, IMAGE_RESIZE_WIDTH } from '../../services/Constants';
 import { Log } from '../../services/Log';
 import type { User } from '../../services/User';
-import { localEcho, messagesOf } from './conversationValues';
+import { session } from '../../services/userOperations';
+import { messagesOf } from './conversationValues';
 import { isRecord, type FacesByMessage, type MessageRecord } from './types';
+import { useOutbox } from './useOutbox';
 
 export const PAGE_SIZE = 6;
 export const POLL_INTERVAL_MS = 2500;
@@ -34,7 +37,6 @@ export function useConversation(user: User, gi: string, list: RefObject<ScrollVi
   const [reads, setReads] = useState<FacesByMessage>({});
   const [loading, setLoading] = useState(true);
   const [olderLoading, setOlderLoading] = useState(false);
-  const [uploading, setUploading] = useState(false);
   const [newMessages, setNewMessages] = useState(false);
   const [text, setText] = useState('');
 
@@ -53,6 +55,14 @@ export function useConversation(user: User, gi: string, list: RefObject<ScrollVi
   const pollTimer = useRef<ReturnType<typeof setInterval> | null>(null);
   const timers = useRef(new Set<Timer>());
   const visitGi = useRef<string | null>(null);
+  // Numbers each read sent, so an accepted message's echo waits for a read that can hold it.
+  const readsSent = useRef(0);
+  const catchUpNow = useRef<() => void>(() => undefined);
+  const lastRead = useCallback(() => readsSent.current, []);
+  const afterSend = useCallback(() => catchUpNow.current(), []);
+  const outbox = useOutbox(user, gi, lastRead, afterSend);
+  const { arrived, clear: clearOutbox } = outbox;
+  const upload = useWrite();
 
   const later = useCallback((ms: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -79,21 +89,24 @@ export function useConversation(user: User, gi: string, list: RefObject<ScrollVi
   );
 
   const append = useCallback(
-    (page: MessageRecord[]) => {
+    (page: MessageRecord[], read: number) => {
       kept.current = [...kept.current, ...page];
       setShown(kept.current);
+      arrived(read);
       newestId.current = Number(page[page.length - 1]?.id);
       emptyCount.current = 0;
       if (followEnd.current) later(SCROLL_DELAY_MS, () => list.current?.scrollToEnd({ animated: true }));
       else setNewMessages(true);
     },
-    [later, list],
+    [later, list, arrived],
   );
 
   const load = useCallback(
     (kind: LoadKind) => {
       if (busy.current) return;
       busy.current = true;
+      readsSent.current += 1;
+      const read = readsSent.current;
       const paging = kind !== 'newer';
       if (paging) {
         setOlderLoading(true);
@@ -117,7 +130,7 @@ export function useConversation(user: User, gi: string, list: RefObject<ScrollVi
           return;
         }
         if (kind === 'newer') {
-          append(page);
+          append(page, read);
           return;
         }
         prepend(page);
@@ -144,6 +157,7 @@ export function useConversation(user: User, gi: string, list: RefObject<ScrollVi
         setReads({});
         setLoading(true);
         setNewMessages(false);
+        clearOutbox();
         oldestId.current = '';
         emptyCount.current = 0;
       }
@@ -171,7 +185,7 @@ export function useConversation(user: User, gi: string, list: RefObject<ScrollVi
       polling.current = false;
       newestId.current = '';
     };
-  }, [gi, load, stopPolling]);
+  }, [gi, load, stopPolling, clearOutbox]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -201,16 +215,21 @@ export function useConversation(user: User, gi: string, list: RefObject<ScrollVi
     followEnd.current = true;
     load('newer');
   }, [load]);
+  useEffect(() => {
+    catchUpNow.current = catchUp;
+  }, [catchUp]);
 
+  const { post } = outbox;
   const send = useCallback(() => {
-    const trimmed = text.trim();
-    if (trimmed === '') return;
+    if (text.trim() === '') return;
     setText('');
-    setShown([...kept.current, localEcho(text, user)]);
-    user.createMessage(trimmed, gi, catchUp);
-  }, [text, user, gi, catchUp]);
+    post(text);
+  }, [text, post]);
 
+  const { run: runUpload, busy: uploading } = upload;
   const sendPicture = useCallback(async () => {
+    // One picture at a time: a tap while one is going up opens nothing.
+    if (uploading) return;
     let path: string | null;
     try {
       path = await pickSquarePhoto(IMAGE_RESIZE_WIDTH, IMAGE_RESIZE_HEIGHT);
@@ -223,13 +242,12 @@ export function useConversation(user: User, gi: string, list: RefObject<ScrollVi
       return;
     }
     if (!alive.current) return;
-    setUploading(true);
-    user.uploadMessagePicture(gi, path, () => {
-      if (!alive.current) return;
-      setUploading(false);
-      catchUp();
-    });
-  }, [user, gi, catchUp]);
+    const picture = path;
+    await runUpload('Message picture not sent', () =>
+      user.api.uploadMessagePicture(...session(user), gi, picture, `${user.generateUUID()}.jpg`, 'image/jpeg'),
+    );
+    catchUp();
+  }, [user, gi, catchUp, uploading, runUpload]);
 
   const jumpToTop = useCallback(() => {
     followEnd.current = false;
@@ -254,6 +272,9 @@ export function useConversation(user: User, gi: string, list: RefObject<ScrollVi
     loading,
     olderLoading,
     uploading,
+    uploadFailure: upload.message,
+    outgoing: outbox.entries,
+    resend: outbox.resend,
     newMessages,
     text,
     setText,

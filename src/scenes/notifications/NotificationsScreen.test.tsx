@@ -38,7 +38,6 @@ async function open(params: Record<string, unknown> = {}, first: unknown[] = [])
   const nav = await openScreen('Notifications', NotificationsScreen, params);
   expect(screen.getByTestId('loading-view')).toBeTruthy();
   await service.answer('user/notifications', ok(first));
-  await service.answer('user/notifications', ok(first));
   return nav;
 }
 
@@ -49,12 +48,9 @@ async function scrollToEnd() {
 }
 
 describe('loading', () => {
-  it('loads the first page on arrival and on focus, and says when there is nothing', async () => {
+  it('loads the first page once on arrival, and says when there is nothing', async () => {
     await open();
-    expect(service.sent('user/notifications')).toEqual([
-      { ui: 'uMe', li: 'token', p: 0, s: 100 },
-      { ui: 'uMe', li: 'token', p: 0, s: 100 },
-    ]);
+    expect(service.sent('user/notifications')).toEqual([{ ui: 'uMe', li: 'token', p: 0, s: 100 }]);
     expect(screen.getByText('Activity')).toBeTruthy();
     expect(screen.getByText('You have no notifications.')).toBeTruthy();
     expect(screen.getByText('These are all of your notifications')).toBeTruthy();
@@ -71,11 +67,11 @@ describe('loading', () => {
     await open({}, many(100));
     await scrollToEnd();
     await scrollToEnd();
-    expect(pages()).toEqual([0, 0, 1]);
+    expect(pages()).toEqual([0, 1]);
     await service.answer('user/notifications', ok(many(99, 100)));
     expect(screen.getByText('These are all of your notifications')).toBeTruthy();
     await scrollToEnd();
-    expect(pages()).toEqual([0, 0, 1]);
+    expect(pages()).toEqual([0, 1]);
   });
 
   it('asks for a failed page again, and starts from the first page after coming back', async () => {
@@ -84,12 +80,12 @@ describe('loading', () => {
     await service.answer('user/notifications', new Error('offline'));
     await scrollToEnd();
     await service.answer('user/notifications', ok(many(100, 100)));
-    expect(pages()).toEqual([0, 0, 1, 1]);
+    expect(pages()).toEqual([0, 1, 1]);
     await act(async () => nav.ref.navigate('Profile'));
     await act(async () => nav.ref.goBack());
     await service.answer('user/notifications', ok(many(100)));
     await scrollToEnd();
-    expect(pages()).toEqual([0, 0, 1, 1, 0, 1]);
+    expect(pages()).toEqual([0, 1, 1, 0, 1]);
   });
 });
 

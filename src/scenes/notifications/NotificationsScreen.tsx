@@ -95,12 +95,12 @@ export function NotificationsScreen({ navigation, route }: NotificationsScreenPr
 
   useEffect(() => {
     alive.current = true;
-    loadFirst();
     return () => {
       alive.current = false;
     };
-  }, [loadFirst]);
+  }, []);
 
+  // The first focus comes with the arrival: one load then, and one on each return.
   useFocusEffect(loadFirst);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
