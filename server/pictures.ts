@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { Resvg, type ResvgRenderOptions } from '@resvg/resvg-js';
 import { pictureSvg } from './pictureArt';
-import { subjectOf } from './pictureSubjects';
+import { pictureKey, subjectOf } from './pictureSubjects';
 import { placeholderPdf } from './pdfs';
 import type { StandInStore } from './store';
 
@@ -33,18 +33,25 @@ export function solidPng(width: number, height: number, [r, g, b]: readonly [num
   );
 }
 
-// Lists ask for the same few sizes over and over; keep the latest drawings.
+// Lists ask for the same few sizes over and over; keep the latest drawings, up to a budget.
 const drawn = new Map<string, Buffer>();
-const DRAWN_LIMIT = 400;
+const DRAWN_BUDGET = 32 * 1024 * 1024;
+let drawnBytes = 0;
 
 /** The picture for a path that names no upload, drawn from what the path and its seeded record show. */
 export function drawnPicture(pathname: string, width: number, height: number): Buffer {
   const key = `${pathname} ${width}x${height}`;
   const cached = drawn.get(key);
   if (cached) return cached;
-  const bytes = render(pictureSvg(pathname, subjectOf(pathname), width, height, FONT_FAMILY));
-  if (drawn.size >= DRAWN_LIMIT) drawn.delete(drawn.keys().next().value!);
+  // Seeded by folder and file, so one picture looks alike on every host that serves it.
+  const bytes = render(pictureSvg(pictureKey(pathname), subjectOf(pathname), width, height, FONT_FAMILY));
   drawn.set(key, bytes);
+  drawnBytes += bytes.length;
+  for (const [oldest, old] of drawn) {
+    if (drawnBytes <= DRAWN_BUDGET) break;
+    drawn.delete(oldest);
+    drawnBytes -= old.length;
+  }
   return bytes;
 }
 
