@@ -113,7 +113,8 @@ function banner(palette: Palette, random: Random, subject: PictureSubject, font:
   return {
     viewBox: '0 0 320 180',
     body:
-      textureCovering(texture, 160, 90, 320) +
+      `<rect x="-400" y="-400" width="1120" height="980" fill="${shade(main, -0.3)}"/>` +
+      textureCovering(texture, 160, 90, 160) +
       (lines.length
         ? `<rect x="-400" y="${90 - band / 2}" width="1120" height="${band}" fill="${shade(main, -0.6)}" fill-opacity="0.78"/>` +
           text(lines, 160, 90 - band / 2 + 12 + size * 0.9, size, '#ffffff', font)
