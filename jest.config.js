@@ -1,4 +1,8 @@
-const nodeOnly = ['<rootDir>/src/services/**/*.test.ts', '<rootDir>/server/**/*.test.ts'];
+const nodeOnly = [
+  '<rootDir>/src/services/**/*.test.ts',
+  '<rootDir>/server/**/*.test.ts',
+  '<rootDir>/scripts/**/*.test.ts',
+];
 
 module.exports = {
   projects: [

@@ -1,4 +1,3 @@
-import { inflateSync } from 'node:zlib';
 import { startStandIn } from './app';
 import { callOperation, failNext, requestLog, settings, signInAs, standInUrl, setUpStandIn } from './testing';
 
@@ -179,7 +178,6 @@ describe('routing', () => {
 
 describe('pictures', () => {
   const pngSize = (bytes: Buffer) => [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
-  const firstPixel = (bytes: Buffer) => [...inflateSync(bytes.subarray(41, bytes.length - 12)).subarray(1, 4)];
 
   it.each([
     ['/cdn/fixtures/users/anna.jpg?width=30&height=20', [30, 20]],
@@ -191,13 +189,5 @@ describe('pictures', () => {
     const response = await fetch(`${standInUrl()}${path}`);
     expect(response.headers.get('content-type')).toBe('image/png');
     expect(pngSize(Buffer.from(await response.arrayBuffer()))).toEqual(size);
-  });
-
-  it('draws one path in one colour at every size, and another path differently', async () => {
-    const pixel = async (path: string) =>
-      firstPixel(Buffer.from(await (await fetch(`${standInUrl()}${path}`)).arrayBuffer()));
-    const small = await pixel('/cdn/a.jpg?width=4&height=4');
-    expect(await pixel('/cdn/a.jpg?width=9&height=3')).toEqual(small);
-    expect(await pixel('/cdn/b.jpg?width=4&height=4')).not.toEqual(small);
   });
 });

@@ -1,65 +1,58 @@
-import { deflateSync } from 'node:zlib';
+import { existsSync } from 'node:fs';
+import { Resvg, type ResvgRenderOptions } from '@resvg/resvg-js';
+import { pictureSvg } from './pictureArt';
+import { pictureKey, subjectOf } from './pictureSubjects';
 import { placeholderPdf } from './pdfs';
 import type { StandInStore } from './store';
 
 // The content hosts: any path answers a picture, a stored upload when the path
-// names one, else a solid placeholder whose colour follows from the path.
+// names one, else a drawing of what the path and its seeded record show.
 export const PICTURE_PREFIXES = ['cdn/', 'static/', 's3/user/', 'facebook/platform/profilepic'];
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
+// Text is drawn in the first of these faces found on the machine; without any,
+// pictures are drawn without their words.
+const FONT_FILES = [
+  ['/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf', 'DejaVu Sans'],
+  ['/usr/share/fonts/truetype/liberation/LiberationSans-Bold.ttf', 'Liberation Sans'],
+  ['/usr/share/fonts/dejavu/DejaVuSans-Bold.ttf', 'DejaVu Sans'],
+  ['/System/Library/Fonts/Supplemental/Arial Bold.ttf', 'Arial'],
+  ['C:\\Windows\\Fonts\\arialbd.ttf', 'Arial'],
+] as const;
 
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = (CRC_TABLE[(c ^ byte) & 0xff] ?? 0) ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
+const FONT = FONT_FILES.find(([file]) => existsSync(file));
+const FONT_FAMILY = FONT?.[1] ?? 'sans-serif';
+const RENDER_OPTIONS: ResvgRenderOptions = FONT
+  ? { font: { loadSystemFonts: false, fontFiles: [FONT[0]], defaultFontFamily: FONT[1] } }
+  : { font: { loadSystemFonts: true } };
 
-function chunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
+const render = (svg: string) => new Resvg(svg, RENDER_OPTIONS).render().asPng();
 
 export function solidPng(width: number, height: number, [r, g, b]: readonly [number, number, number]): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB, no interlace
-  const row = Buffer.alloc(1 + width * 3);
-  for (let x = 0; x < width; x++) row.set([r, g, b], 1 + x * 3);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return render(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="100%" height="100%" fill="rgb(${r},${g},${b})"/></svg>`,
+  );
 }
 
-/** A soft colour picked by the path, so one picture looks the same at every size. */
-export function colourOf(path: string): [number, number, number] {
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < path.length; i++) hash = Math.imul(hash ^ path.charCodeAt(i), 0x01000193) >>> 0;
-  const hue = (hash % 360) / 60;
-  const x = 1 - Math.abs((hue % 2) - 1);
-  const sectors: [number, number, number][] = [
-    [1, x, 0],
-    [x, 1, 0],
-    [0, 1, x],
-    [0, x, 1],
-    [x, 0, 1],
-    [1, 0, x],
-  ];
-  const [r, g, b] = sectors[Math.floor(hue)] ?? [1, 1, 1];
-  const soft = (v: number) => Math.round(150 + v * 90);
-  return [soft(r), soft(g), soft(b)];
+// Lists ask for the same few sizes over and over; keep the latest drawings, up to a budget.
+const drawn = new Map<string, Buffer>();
+const DRAWN_BUDGET = 32 * 1024 * 1024;
+let drawnBytes = 0;
+
+/** The picture for a path that names no upload, drawn from what the path and its seeded record show. */
+export function drawnPicture(pathname: string, width: number, height: number): Buffer {
+  const key = `${pathname} ${width}x${height}`;
+  const cached = drawn.get(key);
+  if (cached) return cached;
+  // Seeded by folder and file, so one picture looks alike on every host that serves it.
+  const bytes = render(pictureSvg(pictureKey(pathname), subjectOf(pathname), width, height, FONT_FAMILY));
+  drawn.set(key, bytes);
+  drawnBytes += bytes.length;
+  for (const [oldest, old] of drawn) {
+    if (drawnBytes <= DRAWN_BUDGET) break;
+    drawn.delete(oldest);
+    drawnBytes -= old.length;
+  }
+  return bytes;
 }
 
 function size(value: string | null): number | undefined {
@@ -91,5 +84,5 @@ export function picture(store: StandInStore, pathname: string, query: URLSearchP
     return { type: 'application/pdf', bytes: placeholderPdf(pathname), headers: {} };
   const width = size(query.get('width')) ?? size(query.get('height')) ?? 64;
   const height = size(query.get('height')) ?? width;
-  return { type: 'image/png', bytes: solidPng(width, height, colourOf(pathname)), headers: {} };
+  return { type: 'image/png', bytes: drawnPicture(pathname, width, height), headers: {} };
 }
