@@ -139,7 +139,10 @@ describe('an account the bridge may read already', () => {
     await fireEvent.press(screen.getByTestId('ravelry-select-2'));
 
     // Back on the screen: the bridge lists the entries again, in another order, with one more.
-    handlers.project_list = () => ({ s: 1, d: { projects: [projects[2], { id: 4, name: 'Mitts' }, projects[0], projects[1]] } });
+    handlers.project_list = () => ({
+      s: 1,
+      d: { projects: [projects[2], { id: 4, name: 'Mitts' }, projects[0], projects[1]] },
+    });
     await act(async () => {
       listeners.blur?.();
       listeners.focus?.();
