@@ -214,10 +214,15 @@ describe('element lists', () => {
     expect(elementsOf(store, 'o1Poll').at(-1)).toMatchObject({ eti: 71, v: '103', ui: 'u1Anna' });
   });
 
-  it('keeps a linked user apart from the session', async () => {
+  it('takes an element about another user without a session, beside the session or alone', async () => {
     const { store, anna } = setUp();
-    run(store, 'element/insert', [{ ooi: 'o1Text', eti: 73, ui: 'u3Cleo', li: anna }]);
+    run(store, 'element/insert', [
+      { ooi: 'o1Text', eti: 1, v: 'With Cleo', ui: 'u1Anna', li: anna },
+      { ooi: 'o1Text', eti: 73, ui: 'u3Cleo' },
+    ]);
     expect(elementsOf(store, 'o1Text').at(-1)).toMatchObject({ eti: 73, dti: 5, ui: 'u3Cleo', un: 'cleo_sews' });
+    run(store, 'element/insert', [{ ooi: 'o1Text', eti: 73, ui: 'u3Cleo' }]);
+    expect(elementsOf(store, 'o1Text').filter((element) => element.eti === 73)).toHaveLength(2);
   });
 
   it.each<[string, (s: { anna: string; cleo: string }) => WireRecord[], string]>([
@@ -227,11 +232,32 @@ describe('element lists', () => {
       'You cannot change this object',
     ],
     [
+      'a token beside another user’s id',
+      ({ anna }) => [{ ooi: 'o1Text', eti: 73, ui: 'u3Cleo', li: anna }],
+      'Invalid session',
+    ],
+    [
       'a vote in another user’s name',
-      ({ anna }) => [{ ooi: 'o1Poll', eti: 71, v: '101', ui: 'u3Cleo', li: anna }],
+      ({ anna }) => [
+        { ooi: 'o1Text', eti: 1, v: 'x', ui: 'u1Anna', li: anna },
+        { ooi: 'o1Poll', eti: 71, v: '101', ui: 'u3Cleo' },
+      ],
       'You can only vote as yourself',
     ],
+    [
+      'two sessions in one list',
+      ({ anna, cleo }) => [
+        { ooi: 'o1Text', eti: 1, v: 'x', ui: 'u1Anna', li: anna },
+        { ooi: 'o1Text', eti: 1, v: 'y', ui: 'u3Cleo', li: cleo },
+      ],
+      'Invalid session',
+    ],
     ['a list without a session', () => [{ ooi: 'o1Text', eti: 1, v: 'x', ui: 'u1Anna' }], 'Invalid session'],
+    [
+      'an event answered for someone else',
+      () => [{ ooi: 'o1Event', eti: 73, ui: 'u3Cleo' }],
+      'You can only answer for yourself',
+    ],
     [
       'a whole list when one entry is refused',
       ({ anna }) => [
@@ -255,9 +281,7 @@ describe('element lists', () => {
     expect(again.ei).toBe(first.ei);
     const attendees = elementsOf(store, 'o1Event').filter((element) => element.eti === 73);
     expect(attendees).toEqual([expect.objectContaining({ ui: 'u1Anna', un: 'anna_knits' })]);
-    expect(refusalOf(() => run(store, 'element/insert', [{ ...rsvp, ui: 'u3Cleo' }]))).toBe(
-      'You can only answer for yourself',
-    );
+    expect(refusalOf(() => run(store, 'element/insert', [{ ...rsvp, ui: 'u3Cleo' }]))).toBe('Invalid session');
   });
 
   it('lets only the owner change an element', async () => {

@@ -46,9 +46,8 @@ describe("a store's team", () => {
     expect((await team()).map((member) => member.ui)).toEqual(['staff1', 'u7Gia', 'u6Finn']);
   });
 
-  it('takes a new member last, and refuses one who is already on it', async () => {
-    const { li } = signInAs('finn');
-    const add = (ui: string) => callOperation('element/insert', asList([{ ooi: SHOP, eti: 73, ui, li }]));
+  it('takes a new member last, sent with no token beside the member, and refuses one who is already on it', async () => {
+    const add = (ui: string) => callOperation('element/insert', asList([{ ooi: SHOP, eti: 73, ui }]));
     expect(await add('u2Ben')).toMatchObject({ s: 1 });
     expect((await team()).map((member) => member.ui)).toEqual(['u6Finn', 'u7Gia', 'staff1', 'u2Ben']);
     expect(await add('u7Gia')).toMatchObject({ s: 0, e: 'Already a team member' });

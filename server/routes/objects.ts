@@ -314,7 +314,7 @@ function updateObject(record: WireRecord, ctx: Context) {
 // ---- element lists -----------------------------------------------------------
 
 /**
- * The element list of an insert or update: a bare list, each entry with the session's `li`.
+ * The element list of an insert or update: a bare list, the session beside the entries that are no other user's.
  * An empty list changes nothing and is answered as done (an edit with nothing to change sends one).
  */
 function elementList(record: WireRecord): WireRecord[] {
@@ -325,13 +325,43 @@ function elementList(record: WireRecord): WireRecord[] {
 }
 
 /**
- * The session user of one list entry: its `li`, and its `ui` when that names the
- * session (an entry whose `ui` links another user is told by its token alone).
+ * The session of an element list: entries that carry `li` carry it with the session's
+ * own `ui`, and every such pair names the same user. An entry about another user
+ * (a linked member) carries no session; it is told by the list's other entries.
+ * Undefined when no entry carries a session.
  */
-function entrySession(ctx: Context, entry: WireRecord): StandInUser {
-  const user = ctx.store.userOfToken(text(entry, 'li'));
-  if (!user) refuse('Invalid session');
-  return user;
+function listSession(ctx: Context, list: readonly WireRecord[]): StandInUser | undefined {
+  let session: StandInUser | undefined;
+  for (const entry of list) {
+    if (!('li' in entry)) continue;
+    const user = ctx.store.sessionUser(text(entry, 'ui'), text(entry, 'li'));
+    if (!user || (session && session.ui !== user.ui)) refuse('Invalid session');
+    session = user;
+  }
+  return session;
+}
+
+/**
+ * A list with no session at all: entries that link another user (a store's new member,
+ * a maker tagged on a project) go without one, so that no token travels beside another
+ * user's id. Nothing tells who asks; what is checked is that each entry only links a
+ * known user through a user element, and never answers an event for someone else.
+ */
+function requireUserLink(ctx: Context, entry: WireRecord, object: StoredObject, eti: number | undefined): void {
+  if (eti !== ET.USER || !text(entry, 'ui') || text(entry, 'v') || text(entry, 'oi')) refuse('Invalid session');
+  if (object.oti === OBJECTTYPE_EVENT) refuse('You can only answer for yourself');
+  requireLinks(ctx, entry);
+}
+
+function insertUserLinks(ctx: Context, list: readonly WireRecord[]) {
+  const planned = list.map((entry) => {
+    const object = requireObject(ctx.store, idFrom(text(entry, 'ooi')));
+    requireUserLink(ctx, entry, object, wholeNumber(entry, 'eti'));
+    if (isTeamEntry(entry, object) && onTeam(object, text(entry, 'ui'))) refuse('Already a team member');
+    return { object, element: newElement(ctx, entry, object.e.length + 1) };
+  });
+  for (const { object, element } of planned) object.e.push(element);
+  return { ei: planned[0]?.element.ei ?? '', eis: planned.map(({ element }) => element.ei) };
 }
 
 function isVote(entry: WireRecord): boolean {
@@ -369,9 +399,10 @@ function attendeeElement(object: StoredObject, ui: string): StoredElement | unde
 
 function insertElements(record: WireRecord, ctx: Context) {
   const list = elementList(record);
+  const user = listSession(ctx, list);
+  if (!user) return insertUserLinks(ctx, list);
   // Everything is checked before anything changes.
   const planned = list.map((entry) => {
-    const user = entrySession(ctx, entry);
     const object = requireObject(ctx.store, idFrom(text(entry, 'ooi')));
     if (isVote(entry)) {
       // Anyone may vote in a poll, as themselves only.
@@ -397,12 +428,13 @@ function insertElements(record: WireRecord, ctx: Context) {
 
 function updateElements(record: WireRecord, ctx: Context) {
   const list = elementList(record);
+  const user = listSession(ctx, list);
   const planned = list.map((entry) => {
-    const user = entrySession(ctx, entry);
     const object = requireObject(ctx.store, idFrom(text(entry, 'ooi')));
-    if (object.ui !== user.ui) refuse('You cannot change this object');
     const element = object.e.find((candidate) => candidate.ei === text(entry, 'ei'));
+    if (user && object.ui !== user.ui) refuse('You cannot change this object');
     if (!element) refuse('Unknown element');
+    if (!user) requireUserLink(ctx, entry, object, element.eti);
     requireLinks(ctx, entry);
     return { element, entry };
   });

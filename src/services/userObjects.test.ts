@@ -325,19 +325,36 @@ describe('calls screens make on the client directly', () => {
     expect(answer).toMatchObject({ s: 1, d: expect.anything() });
   });
 
-  it('sends element lists bare, the session added after each element’s own keys', async () => {
+  it.each<[string, WireRecord, WireRecord]>([
+    [
+      'an element with no user',
+      { ooi: 'o1Text', eti: 1, v: 'Hello' },
+      { ooi: 'o1Text', eti: 1, v: 'Hello', ui: 'U', li: 'L' },
+    ],
+    ['a move', { ooi: 'o1Text', ei: 'e1', p: 2 }, { ooi: 'o1Text', ei: 'e1', p: 2, ui: 'U', li: 'L' }],
+    [
+      'a vote of the own user',
+      { ooi: 'o1Poll', eti: 71, v: '103', ui: 'U' },
+      { ooi: 'o1Poll', eti: 71, v: '103', ui: 'U', li: 'L' },
+    ],
+    ['an RSVP of the own user', { eti: 73, ui: 'U', ooi: 'o1Event' }, { eti: 73, ui: 'U', ooi: 'o1Event', li: 'L' }],
+    ['a team member', { ooi: 'sShop', eti: 73, ui: 'uOther' }, { ooi: 'sShop', eti: 73, ui: 'uOther' }],
+    [
+      'a tagged maker changed',
+      { ooi: 'o1', ei: 'e2', v: '', ui: 'uOther' },
+      { ooi: 'o1', ei: 'e2', v: '', ui: 'uOther' },
+    ],
+  ])('sends %s in an element list with the session only beside the own id', async (_case, element, sent) => {
     const { user, ui, li } = sessionOf();
-    const vote = { ooi: 'o1Poll', eti: 71, v: '103', ui };
-    await user.api.insertElements([vote, { ooi: 'o1Text', eti: 1, v: 'Hello' }], ui, li).catch(() => undefined);
-    expect(lastRequest().path).toBe('/api/1.0/element/insert');
-    expect(lastRequest().body).toBe(
-      encodeBody([
-        { ...vote, li },
-        { ooi: 'o1Text', eti: 1, v: 'Hello', ui, li },
-      ] as unknown as WireRecord),
-    );
-    await user.api.updateElements([{ ooi: 'o1Text', ei: 'o1Texte1', v: '#000000' }], ui, li).catch(() => undefined);
-    expect(lastBody()).toEqual([{ ooi: 'o1Text', ei: 'o1Texte1', v: '#000000', ui, li }]);
+    const own = (record: WireRecord): WireRecord =>
+      JSON.parse(JSON.stringify(record).replaceAll('"U"', JSON.stringify(ui)).replaceAll('"L"', JSON.stringify(li)));
+    for (const [operation, path] of [
+      ['insertElements', '/api/1.0/element/insert'],
+      ['updateElements', '/api/1.0/element/update'],
+    ] as const) {
+      await user.api[operation]([own(element)], ui, li);
+      expectLastSent(path, [own(sent)] as unknown as WireRecord);
+    }
   });
 
   it('sends the production search without the semicolon escape', async () => {

@@ -88,6 +88,22 @@ describe('tag results', () => {
     expect(service.sent('object/tag/search')[2]).toMatchObject({ p: 1 });
   });
 
+  it('ends the paging at an empty page until the list is pulled again', async () => {
+    await open();
+    await service.answer('object/tag/search', ok(posts(0, 30)));
+    await nearEnd('tag-search-screen');
+    await service.answer('object/tag/search', ok([]));
+    expect(cardsIn('tag-tile-')).toBe(24);
+    await nearEnd('tag-search-screen');
+    await nearEnd('tag-search-screen');
+    expect(service.sent('object/tag/search')).toHaveLength(2);
+
+    await fireEvent(refreshControl('tag-search-screen-scroll'), 'refresh');
+    await service.answer('object/tag/search', ok(posts(100, 30)));
+    await nearEnd('tag-search-screen');
+    expect(service.sent('object/tag/search').map((record) => record.p)).toEqual([0, 1, 0, 1]);
+  });
+
   it('starts again from the first page when pulled, and drops the answer of the page before', async () => {
     await open();
     await service.answer('object/tag/search', ok(posts(0, 30)));

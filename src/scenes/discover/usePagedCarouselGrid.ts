@@ -38,7 +38,12 @@ export function usePagedCarouselGrid<T>({ pageSize, request, keep }: PagedListOp
       if (!mounted.current || mine !== generation.current) return;
       busy.current = false;
       setLoading(false);
-      if (!entries || entries.length === 0) return;
+      if (!entries) return;
+      // An empty page keeps what is shown and ends the paging until the list is loaded again.
+      if (entries.length === 0) {
+        ended.current = true;
+        return;
+      }
       // An entry that is no record is never shown.
       const records = entries.filter(isRecord) as T[];
       const kept = keep ? keep(records) : records;

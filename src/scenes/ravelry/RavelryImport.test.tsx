@@ -125,6 +125,38 @@ describe('an account the bridge may read already', () => {
     expect(screen.queryByTestId('import-progress')).toBeNull();
   });
 
+  it('keeps the ticks the user set when the list is loaded again, and imports only ticked entries', async () => {
+    const nav = fakeNavigation(['ProjectsStudio']);
+    const listeners: Record<string, () => void> = {};
+    const navigation = Object.assign(nav.navigation, {
+      addListener: (event: string, listener: () => void) => {
+        listeners[event] = listener;
+        return () => undefined;
+      },
+    });
+    await render(<RavelryImportProjectsScreen navigation={navigation} />);
+    await settle();
+    await fireEvent.press(screen.getByTestId('ravelry-select-2'));
+
+    // Back on the screen: the bridge lists the entries again, in another order, with one more.
+    handlers.project_list = () => ({
+      s: 1,
+      d: { projects: [projects[2], { id: 4, name: 'Mitts' }, projects[0], projects[1]] },
+    });
+    await act(async () => {
+      listeners.blur?.();
+      listeners.focus?.();
+    });
+    await settle();
+    expect(screen.getByText('Mitts')).toBeTruthy();
+    expect(ticked()).toEqual([true, true, true, false]);
+    await fireEvent.press(screen.getByTestId('ravelry-import-button'));
+    await settle();
+    await settle();
+    await settle();
+    expect(askedFor('import_project').map((entry) => entry.query.get('pid'))).toEqual(['3', '4', '1']);
+  });
+
   it('does nothing on "Import" with nothing ticked', async () => {
     await openProjects();
     await fireEvent.press(screen.getByTestId('ravelry-unselect-all'));

@@ -25,6 +25,12 @@ export function readItems(answer: unknown, key: 'projects' | 'patterns'): Ravelr
     .map((entry) => ({ ...(entry as unknown as RavelryItemRecord), doimport: true }));
 }
 
+/** A reloaded list with the ticks the user set on the entries already shown (by id); new entries come ticked. */
+export function keepTicks(found: RavelryItemRecord[], shown: readonly RavelryItemRecord[]): RavelryItemRecord[] {
+  const ticks = new Map(shown.map((item) => [String(item.id), item.doimport]));
+  return found.map((item) => ({ ...item, doimport: ticks.get(String(item.id)) ?? item.doimport }));
+}
+
 /** "2021/3/5" as "March 5th, 2021"; any other text as it came. */
 export function startedLabel(started: string): string {
   const parts = started.split('/');

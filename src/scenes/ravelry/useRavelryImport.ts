@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AnyNavigation } from '../../navigation/resolve';
 import { openURL } from '../../services/Common';
 import { User } from '../../services/User';
-import { readItems, type RavelryItemRecord } from './ravelryItems';
+import { keepTicks, readItems, type RavelryItemRecord } from './ravelryItems';
 
 /** What sets the project import and the pattern import apart. */
 export interface ImportKind {
@@ -69,7 +69,7 @@ export function useRavelryImport(kind: ImportKind, navigation: AnyNavigation) {
       if (!mounted.current) return;
       // A failed load keeps what the screen had.
       const found = readItems(answer, listKey);
-      if (found) setItems(found);
+      if (found) setItems((shown) => keepTicks(found, shown));
     });
   }, [user]);
 

@@ -63,20 +63,35 @@ describe('typing', () => {
     await type('lace');
     expect(service.sent('searchall')).toHaveLength(1);
 
-    await service.answer('searchall', ok(topPage(0, 3)));
-    expect(screen.getByText('3 results')).toBeTruthy();
+    await service.answer('searchall', ok(topPage(0, 20)));
+    expect(screen.getByText('20+ results')).toBeTruthy();
     expect(screen.getByText('Thing 0...')).toBeTruthy();
     expect(screen.queryByTestId('search-spinner')).toBeNull();
-
-    // Still within the 100 ms: the results stay those of the three characters.
+    // Within the 100 ms nothing more goes out; then the box's text is searched from page 0.
     await type('laces');
     expect(service.sent('searchall')).toHaveLength(1);
     await release();
-    await type('lacey');
     expect(service.sent('searchall')).toEqual([
       { s: 'lac', p: 0, ps: 20 },
-      { s: 'lacey', p: 0, ps: 20 },
+      { s: 'laces', p: 0, ps: 20 },
     ]);
+    await service.answer('searchall', ok(topPage(0, 2)));
+    await release();
+    expect(screen.getByText('2 results')).toBeTruthy();
+    expect(service.sent('searchall')).toHaveLength(2);
+  });
+
+  it.each([
+    ['typed on and back to the searched text', ['lace', 'lac'], []],
+    ['cut to two characters', ['lace', 'la'], []],
+    ['typed on twice', ['lace', 'laces'], [{ s: 'laces', p: 0, ps: 20 }]],
+  ])('after an answer searches again only what the box shows: %s', async (_case, typed, again) => {
+    await openSearch();
+    await type('lac');
+    for (const text of typed) await type(text);
+    await service.answer('searchall', ok(topPage(0, 3)));
+    await release();
+    expect(service.sent('searchall').slice(1)).toEqual(again);
   });
 
   it.each([

@@ -44,6 +44,7 @@ interface Pending {
   code: KindCode;
   text: string;
   filters: Filters | undefined;
+  restart: boolean;
   generation: number;
 }
 
@@ -99,17 +100,22 @@ export function useSearch(user: User, start: SearchStart) {
     setObjects([]);
   };
 
-  // A search refused while a stale one was out runs once that one is done.
-  const release = (stale: boolean) => {
+  // A search refused while another was out runs once that one is done, unless the
+  // answer already was for the same text and kind: results settle on what the box shows.
+  const release = (stale: boolean, searched: { code: KindCode; text: string }) => {
     busy.current = false;
     const next = pending.current;
     pending.current = undefined;
-    if (stale && next && next.generation === resets.current) run(next.code, next.text, next.filters);
+    // Held back for text the box no longer shows (cut to two characters since): dropped.
+    if (!next || next.generation !== resets.current || next.text !== query.ref.current) return;
+    if (!stale && next.text === searched.text && sameKind(next.code, searched.code)) return;
+    if (next.restart) page.current = 0;
+    run(next.code, next.text, next.filters);
   };
 
-  function run(code: KindCode, text: string, given: Filters | undefined): void {
+  function run(code: KindCode, text: string, given: Filters | undefined, restart = true): void {
     if (busy.current) {
-      pending.current = { code, text, filters: given, generation: resets.current };
+      pending.current = { code, text, filters: given, restart, generation: resets.current };
       return;
     }
     const list = listOf(code);
@@ -127,7 +133,7 @@ export function useSearch(user: User, start: SearchStart) {
       const stale = !current();
       if (!stale) apply();
       setLoading(false);
-      timer.current = setTimeout(() => release(stale), RELEASE_MS);
+      timer.current = setTimeout(() => release(stale, { code, text }), RELEASE_MS);
     };
     const land = (entries: unknown) => () => {
       const all = Array.isArray(entries) ? (entries as unknown[]) : [];
@@ -158,7 +164,7 @@ export function useSearch(user: User, start: SearchStart) {
         ended.set(false);
       }
       setLoading(false);
-      release(stale);
+      release(stale, { code, text });
     };
     const objectAnswer = (answer: EnvelopeRecord) =>
       finish(isSuccess(answer) ? land(answer.d) : () => Log.debug('search refused', answer.e));
@@ -194,7 +200,7 @@ export function useSearch(user: User, start: SearchStart) {
     if (text.length > 2 || (given !== undefined && given.length > 0)) {
       shown.set(true);
       if (restart) page.current = 0;
-      run(kind.current, text, given);
+      run(kind.current, text, given, restart);
       if (recent.ref.current.length === 0) recent.set([{ search: text, objecttypes: kind.current }]);
     } else {
       generations.current.objects += 1;

@@ -4,11 +4,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FormControl } from '../../components/forms/FormControl';
-import { SETTINGTYPE_GROUP_NOTIFICATIONS } from '../../services/Constants';
+import { CONTROLTYPE_TEXT, SETTINGTYPE_GROUP_NOTIFICATIONS } from '../../services/Constants';
 import { User } from '../../services/User';
 import { Colors } from '../../styles/Colors';
 import { Typography } from '../../styles/Typography';
 import { SettingsPage } from './SettingsPage';
+import { sentSetting, shownSetting } from './settingValues';
 
 export interface NotificationSettingsScreenProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -25,11 +26,6 @@ export interface SettingRecord {
 
 function isSetting(value: unknown): value is SettingRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** "1" (or the number 1) is on; anything else is off. */
-export function isSettingOn(v: unknown): boolean {
-  return v === '1' || v === 1;
 }
 
 function label(value: unknown): string {
@@ -52,25 +48,32 @@ export function NotificationSettingsScreen({ navigation }: NotificationSettingsS
   }, [user]);
 
   // Each change is sent at once and not waited for; the control keeps the user's choice.
-  const change = (sti: SettingRecord['sti'], value: unknown) => user.updateSetting(sti ?? '', value ? 1 : 0);
+  const change = (cti: number) => (sti: SettingRecord['sti'], value: unknown) =>
+    user.updateSetting(sti ?? '', sentSetting(cti, value));
 
   return (
     <SettingsPage title="Notifications" navigation={navigation} testID="notification-settings-screen">
-      {settings.map((setting, index) => (
-        <View key={`${label(setting.sti)}-${index}`} style={styles.row} testID={`setting-${label(setting.sti)}`}>
-          <View style={styles.text}>
-            <Text style={Typography.bodyHeavy}>{label(setting.sn)}</Text>
-            <Text style={styles.description}>{label(setting.d)}</Text>
+      {settings.map((setting, index) => {
+        const cti = Number(setting.cti);
+        return (
+          <View key={`${label(setting.sti)}-${index}`} style={styles.row} testID={`setting-${label(setting.sti)}`}>
+            <View style={styles.text}>
+              <Text style={Typography.bodyHeavy}>{label(setting.sn)}</Text>
+              <Text style={styles.description}>{label(setting.d)}</Text>
+            </View>
+            {/* A bare text input shows nothing until typed in: the frame marks it. */}
+            <View style={cti === CONTROLTYPE_TEXT ? styles.textControl : undefined}>
+              <FormControl
+                cti={cti}
+                {...shownSetting(cti, setting.v)}
+                id={setting.sti}
+                onChange={change(cti)}
+                testID={`setting-control-${label(setting.sti)}`}
+              />
+            </View>
           </View>
-          <FormControl
-            cti={Number(setting.cti)}
-            v={isSettingOn(setting.v)}
-            id={setting.sti}
-            onChange={change}
-            testID={`setting-control-${label(setting.sti)}`}
-          />
-        </View>
-      ))}
+        );
+      })}
     </SettingsPage>
   );
 }
@@ -87,6 +90,14 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, minWidth: 180, marginRight: 12 },
   description: { ...Typography.caption2, color: Colors.neutral50 },
+  textControl: {
+    flexBasis: 180,
+    flexGrow: 1,
+    borderWidth: 1,
+    borderColor: Colors.neutral20,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+  },
 });
 
 export default NotificationSettingsScreen;

@@ -22,9 +22,14 @@ export const TOO_SHORT = 'Your new password must be at least 8-characters';
 export const MISMATCH = "Your new password doesn't match. Please confirm you've entered your new password correctly";
 export const NO_ANSWER = 'An error occured. Please try again';
 
+/** The length rule holds for the password as it is sent, trimmed. */
+export function isLongEnough(next: string): boolean {
+  return next.trim().length >= MIN_PASSWORD_LENGTH;
+}
+
 /** Whether the two new texts can be sent: equal, and long enough. */
 export function isReadyToSave(next: string, again: string): boolean {
-  return next === again && next.length >= MIN_PASSWORD_LENGTH;
+  return next === again && isLongEnough(next);
 }
 
 /** A new password, confirmed by the current one. */
@@ -37,7 +42,7 @@ export function UpdatePasswordScreen({ navigation }: UpdatePasswordScreenProps) 
   const sending = useRef(false);
 
   const save = () => {
-    if (next.length < MIN_PASSWORD_LENGTH) {
+    if (!isLongEnough(next)) {
       setLengthMessage(TOO_SHORT);
       return;
     }

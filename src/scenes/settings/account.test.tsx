@@ -153,6 +153,7 @@ describe('the password', () => {
   it.each([
     ['equal, 8 characters', '', 'abcdefgh', 'abcdefgh', Colors.teal30],
     ['equal, 7 characters', 'whatever', 'abcdefg', 'abcdefg', Colors.teal50],
+    ['equal, 6 characters after two blanks', '', '  abcdef', '  abcdef', Colors.teal50],
     ['different', 'old-pass', 'abcdefgh', 'abcdefgi', Colors.teal50],
   ])('colours "Save" by the new texts alone: %s', async (_case, current, next, again, colour) => {
     await renderRoute('UpdatePassword', UpdatePasswordScreen);
@@ -172,9 +173,13 @@ describe('the password', () => {
     expect(showing(ref).name).toBe('Settings');
   });
 
-  it('refuses a new password of 7 characters without asking', async () => {
+  it.each([
+    ['7 characters', 'abcdefg'],
+    ['6 characters after two blanks', '  abcdef'],
+    ['7 characters and a blank', 'abcdefg '],
+  ])('refuses a new password of %s without asking', async (_case, next) => {
     await renderRoute('UpdatePassword', UpdatePasswordScreen);
-    await type('old-secret', 'abcdefg', 'abcdefg');
+    await type('old-secret', next, next);
     await fireEvent.press(screen.getByText('Save'));
     expect(screen.getByText(TOO_SHORT)).toBeTruthy();
     expect(service.sent('user/updatepassword')).toEqual([]);

@@ -89,6 +89,21 @@ describe('the notification settings', () => {
     expect(toggle(101).props.value).toBe(true);
   });
 
+  it('shows a text setting with its stored text and sends what is typed, never 1 or 0', async () => {
+    await renderRoute('ManageNotifications', NotificationSettingsScreen);
+    await service.answer(
+      'user/settings/read',
+      ok([...settings, { sti: 106, sn: 'Digest e-mail', d: 'A weekly summary', cti: 1, v: 'weekly' }]),
+    );
+    expect(screen.getByTestId('setting-control-106').props.defaultValue).toBe('weekly');
+    await fireEvent.changeText(screen.getByTestId('setting-control-106'), 'w');
+    await fireEvent.changeText(screen.getByTestId('setting-control-106'), '');
+    expect(service.sent('user/settings/update')).toEqual([
+      { ui: 'u1Me', li: 'token1', sti: 106, v: 'w' },
+      { ui: 'u1Me', li: 'token1', sti: 106, v: '' },
+    ]);
+  });
+
   it('shows no rows after a failed read', async () => {
     await renderRoute('ManageNotifications', NotificationSettingsScreen);
     await service.answer('user/settings/read', new Error('offline'));

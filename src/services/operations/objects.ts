@@ -4,12 +4,15 @@ import { post, type OperationRequest } from './request';
 // Objects, their elements, type definitions and comments.
 
 /**
- * An element list with the session added to each element after its own keys. An
- * element that links a user (or records a vote) already carries that `ui`; it keeps
- * it, and the service tells the session by `li`.
+ * An element list with the session added after each element's own keys, but only
+ * beside the signed-in user's own id: an element about another user (a team member,
+ * a tagged maker) goes as it is, so the token never travels beside someone else's id.
  */
 function withSession(elements: readonly WireRecord[], ui: string, li: string): WireRecord {
-  const list = elements.map((element) => (element.ui !== undefined ? { ...element, li } : { ...element, ui, li }));
+  const list = elements.map((element) => {
+    if (element.ui === undefined) return { ...element, ui, li };
+    return element.ui === ui ? { ...element, li } : { ...element };
+  });
   // The service takes these two as a bare list, not inside a record.
   return list as unknown as WireRecord;
 }

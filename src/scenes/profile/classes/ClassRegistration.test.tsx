@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openedPages, resetBrowser } from '../../../platform/testing/browser';
 import type { ElementRecord } from '../../../services/records';
 import type { FakeService } from '../../object/viewer/testing/fakeService';
+import { CLASSROOM_CHECK_MS, NOT_OPEN_TEXT } from './ClassRegistration';
 import { classRecord, classTestSession, el, seller, when } from './testing/classFixtures';
 import { renderClassDetails } from './testing/renderClassDetails';
 
@@ -101,11 +102,19 @@ describe('the registration block by class state', () => {
     ['a class without dates', free, {}, [], ['Register for Class!']],
     [
       'a paid class of a seller who is not authorised',
-      [when(FUTURE), el(18, '25'), seller(false)],
+      [when(FUTURE), el(18, '25'), el(16, WEBSITE), seller(false)],
       {},
       ['Register for Class!'],
-      ['Register Now!'],
+      ['Register Now!', NOT_OPEN_TEXT],
     ],
+    [
+      'a paid class with neither a website nor the cart',
+      [when(FUTURE), el(18, '25'), seller(false)],
+      {},
+      [NOT_OPEN_TEXT],
+      ['Register for Class!', 'Register Now!'],
+    ],
+    ['a free class without a website', [when(FUTURE), el(18, '0')], {}, ['Register for Class!'], [NOT_OPEN_TEXT]],
     [
       'a paid class of an authorised seller',
       [when(FUTURE), el(18, '25'), seller(true)],
@@ -146,11 +155,14 @@ describe('asking for a place', () => {
     expect(openedPages()).toEqual([]);
   });
 
-  it('does nothing for a class without a website', async () => {
+  it('registers for a free class without a website too', async () => {
+    service.serveData('user/classes/insert', true);
     await open([when(FUTURE), el(18, '0')]);
     await fireEvent.press(screen.getByText('Register for Class!'));
-    expect(service.requests('user/classes/insert')).toEqual([]);
-    expect(screen.getByText('Register for Class!')).toBeTruthy();
+    await act(async () => undefined);
+    expect(service.requests('user/classes/insert')).toEqual([{ ui: 'uMe', li: 'token', oi: 'oClass', rti: 1 }]);
+    expect(screen.getByText('You are currently registered for this class')).toBeTruthy();
+    expect(openedPages()).toEqual([]);
   });
 
   it('puts the user on the wait list of a full class', async () => {
@@ -268,6 +280,21 @@ describe('what a registered user gets', () => {
   ])('"Enter Classroom!" %s: offered %s', async (_name, offered, elements, now) => {
     await open(elements, { own: [1] }, now);
     expect(screen.queryByText('Enter Classroom!') !== null).toBe(offered);
+  });
+
+  it('offers "Enter Classroom!" as its window opens and takes it away as it closes, the screen left open', async () => {
+    await open(live(), { own: [1] }, at('2026-03-10T17:29:10Z'));
+    const look = (times: number) => act(async () => jest.advanceTimersByTime(times * CLASSROOM_CHECK_MS));
+    expect(screen.queryByText('Enter Classroom!')).toBeNull();
+    await look(1);
+    expect(screen.queryByText('Enter Classroom!')).toBeNull();
+    await look(1);
+    expect(screen.getByText('Enter Classroom!')).toBeTruthy();
+    // 18:29:40, then 18:30:10: closed half an hour before the end.
+    await look(119);
+    expect(screen.getByText('Enter Classroom!')).toBeTruthy();
+    await look(1);
+    expect(screen.queryByText('Enter Classroom!')).toBeNull();
   });
 
   it('opens the classroom through the browser', async () => {

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Pill } from '../../../components/basic/Pill';
@@ -11,8 +12,12 @@ import { Colors } from '../../../styles/Colors';
 import { Typography } from '../../../styles/Typography';
 import { ClassCartRegistration, RegisterForClassButton } from './ClassCartRegistration';
 import { isClassroomOpen, numberedLabels, type ClassValues, type Schedule } from './classValues';
-import { registrationBlock, spotsLeftText } from './registrationValues';
+import { goesThroughCart, registrationBlock, spotsLeftText } from './registrationValues';
 import type { RegistrationStatus } from './useClassRegistration';
+
+export const NOT_OPEN_TEXT = 'Registration is not open for this class yet.';
+/** How often an open screen looks again whether the classroom is open. */
+export const CLASSROOM_CHECK_MS = 30_000;
 
 export interface ClassRegistrationProps {
   record: ObjectRecord;
@@ -96,20 +101,39 @@ function Block(props: ClassRegistrationProps) {
               />
             </View>
           ) : null}
-          {block.paid ? (
+          {!block.paid ? (
+            <RegisterForClassButton onRegister={onAskForPlace} />
+          ) : goesThroughCart(record) || values.website !== '' ? (
             <ClassCartRegistration object={record} navigation={navigation} fallBack={onAskForPlace} />
           ) : (
-            <RegisterForClassButton onRegister={onAskForPlace} />
+            // A paid class sold neither through the cart nor on its web site: no button that does nothing.
+            <Text style={[Typography.body, styles.line, styles.centred]} testID="class-registration-not-open">
+              {NOT_OPEN_TEXT}
+            </Text>
           )}
         </View>
       );
   }
 }
 
+/** The time in seconds, from the load time, looked at again every 30 s while the screen is open. */
+function useClassroomClock(loadSeconds: number, watching: boolean): number {
+  const [now, setNow] = useState(loadSeconds);
+  useEffect(() => setNow(loadSeconds), [loadSeconds]);
+  useEffect(() => {
+    if (!watching) return undefined;
+    const timer = setInterval(() => setNow(Date.now() / 1000), CLASSROOM_CHECK_MS);
+    return () => clearInterval(timer);
+  }, [watching]);
+  return now;
+}
+
 /** What a registered user gets: the classroom while it is open, the recordings and the PDFs. */
 function RegisteredLinks({ values, schedule, status, loadSeconds, navigation }: ClassRegistrationProps) {
+  const watching = status.registered && values.classroom !== '' && (values.lengthSeconds ?? 0) > 0;
+  const now = useClassroomClock(loadSeconds, watching);
   if (!status.registered) return null;
-  const classroomOpen = isClassroomOpen(values.classroom, values.lengthSeconds, schedule.windowStart, loadSeconds);
+  const classroomOpen = isClassroomOpen(values.classroom, values.lengthSeconds, schedule.windowStart, now);
   const recordingLabels = numberedLabels('View Class Recording', values.recordings.length);
   const pdfLabels = numberedLabels('View Class PDF', values.pdfs.length);
   return (
@@ -162,6 +186,7 @@ const styles = StyleSheet.create({
   section: { marginTop: 16 },
   line: { marginBottom: 8 },
   pill: { alignItems: 'center', marginBottom: 12 },
+  centred: { textAlign: 'center' },
 });
 
 export default ClassRegistration;

@@ -70,11 +70,12 @@ export function useClassRegistration(user: User) {
   /**
    * Shows the new place at once and asks for it. A refused request puts the
    * flags back, so the block never claims a place the service did not give.
-   * A priced class continues on its web site either way.
+   * A priced class continues on its web site either way; a free one needs none.
    */
   const askForPlace = useCallback(
     (request: PlaceRequest, kind: number) => {
-      if (request.website === '') return;
+      // A paid class is registered for on its web site: without one there is nowhere to go.
+      if (kind === CLASS_REGISTRATION_TYPE_REGISTERED && request.price > 0 && request.website === '') return;
       const { registered: wasRegistered, waitlisted: wasWaitlisted } = latest.current;
       const registered = kind === CLASS_REGISTRATION_TYPE_REGISTERED;
       setStatus((current) => ({ ...current, registered, waitlisted: !registered }));
@@ -85,7 +86,7 @@ export function useClassRegistration(user: User) {
             setStatus((current) => ({ ...current, registered: wasRegistered, waitlisted: wasWaitlisted }));
           }
         }
-        if (request.price > 0) void openURL(request.website);
+        if (request.price > 0 && request.website !== '') void openURL(request.website);
       });
     },
     [user],

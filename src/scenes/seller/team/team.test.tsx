@@ -236,7 +236,7 @@ describe('adding a member', () => {
     await type('dee');
     await service.answer('user/search', ok(found));
     await press('add-result-add-uEd');
-    expect(service.sent('element/insert')).toEqual([[{ ooi: 'sShop', eti: 73, ui: 'uEd', li: 'token' }]]);
+    expect(service.sent('element/insert')).toEqual([[{ ooi: 'sShop', eti: 73, ui: 'uEd' }]]);
     await service.answer('element/insert', refused('Already a team member'));
     expect(current().name).toBe('AddTeamMember');
     expect(results()).toEqual(['uDee', 'uEd']);
