@@ -124,8 +124,12 @@ describe('writing', () => {
     jest.useFakeTimers();
   });
 
-  const comments = () => service.requests('user/object/comment').map((record) => [record.oi, record.c]);
-  const replies = () => service.requests('user/comment/reply').map((record) => [record.ci, record.c]);
+  const sent = (operation: string, key: string) =>
+    service
+      .requests(operation)
+      .map((record) => [(record as Record<string, unknown>)[key], (record as { c?: unknown }).c]);
+  const comments = () => sent('user/object/comment', 'oi');
+  const replies = () => sent('user/comment/reply', 'ci');
 
   it('posts a comment, clears the input once accepted, then reloads and hands the thread to the viewer', async () => {
     const updateComments = jest.fn();
