@@ -77,3 +77,8 @@ export async function storeSession(
   });
   return d;
 }
+
+/** Makes the stand-in's next call of `path` refuse (with `e`), fail with 500, answer non-JSON or hang. */
+export async function failNext(path: string, mode: 'refuse' | '500' | 'nonjson' | 'hang', e?: string): Promise<void> {
+  await fetch(`${standInUrl}/__control/fail`, { method: 'POST', body: JSON.stringify({ path, mode, e }) });
+}
