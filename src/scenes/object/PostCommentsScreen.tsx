@@ -124,7 +124,7 @@ export function PostCommentsScreen({ navigation, route }: PostCommentsScreenProp
       setFailedKind(target === '' ? COMMENT_NOT_POSTED : REPLY_NOT_POSTED);
       return;
     }
-    if (replyTarget.current === target) replyTarget.current = '';
+    // Words typed while the post was out stay; the reload drops the reply target.
     if (currentText.current === value) writeText('');
     load(true);
   };
