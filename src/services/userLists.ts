@@ -45,6 +45,11 @@ const append = (id: string) => (list: IdList) => [...list, id];
 // Removed ids leave a blank entry, so positions never move.
 const blank = (id: string) => (list: IdList) => list.map((entry) => (entry === id ? '' : entry));
 
+/** Records a follow or an unfollow that the service accepted, as the list methods do. */
+export function recordConnection(user: User, cui: string, connected: boolean): void {
+  change(user, 'connectedUsers', connected ? append(cui) : blank(cui));
+}
+
 function holds(list: IdList, id: string): boolean {
   return list.length > 0 && list.includes(id);
 }

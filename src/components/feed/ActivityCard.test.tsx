@@ -108,6 +108,16 @@ describe('counts', () => {
     expect(screen.getByTestId('likes-a1')).toHaveTextContent('4');
     expect(user.likeObject).not.toHaveBeenCalled();
   });
+
+  it('shows the thread the comments screen hands back, so a posted comment counts on return', async () => {
+    const { opened } = await draw(activity('a1', { oi: 'o1', ti: TEMPLATE_TEXT }, { nc: 'null' }));
+    expect(screen.queryByTestId('comments-a1')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Comments' }));
+    expect(opened[0]).toMatchObject({ name: 'ViewPostComments', params: { oi: 'o1' } });
+    const updateComments = opened[0]?.params?.updateComments as (thread: unknown) => void;
+    await act(async () => updateComments([{ ci: 'c1', c: 'Hi', k: [{ ci: 'r1', c: 'Hello' }] }, {}]));
+    expect(screen.getByTestId('comments-a1')).toHaveTextContent('2');
+  });
 });
 
 describe('what a card draws', () => {

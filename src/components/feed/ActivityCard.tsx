@@ -22,7 +22,8 @@ import { sizedPictures } from '../cards/GraphicCard';
 import { Templates } from '../templates/Templates';
 import type { CardProperties } from '../templates/types';
 import { ActivityFooter } from './ActivityFooter';
-import { cardColours, elementsOf, idOf, isCode, isRecord, readCount } from './activityValues';
+import { countThread, type ThreadEntry } from '../../scenes/object/commentThread';
+import { cardColours, elementsOf, idOf, isCode, isRecord } from './activityValues';
 import { useCardState, type Toggle } from './cardState';
 import { FeedBlogCard } from './FeedBlogCard';
 import { FeedClassCard } from './FeedClassCard';
@@ -77,7 +78,7 @@ function ActivityCardBody(props: BodyProps) {
   const ai = idOf(activity.ai);
   const oi = idOf(activity.oi ?? object.oi);
   const ti = object.ti;
-  const { state, toggleLike, toggleSave, remove } = useCardState(activity, oi, user);
+  const { state, toggleLike, toggleSave, remove, setThreadCount } = useCardState(activity, oi, user);
   const [optionsShown, setOptionsShown] = useState(false);
   const colours = cardColours(object);
 
@@ -153,11 +154,19 @@ function ActivityCardBody(props: BodyProps) {
           activity={activity}
           likes={state.likes}
           saves={state.saves}
-          comments={readCount(activity.nc)}
+          comments={state.comments}
           liked={state.liked}
           saved={state.saved}
           onAuthor={() => goToProfile(activity.ui, user.ui, navigation)}
-          onComments={() => navigateTo(navigation, 'ViewPostComments', { oi, ...colours })}
+          onComments={() =>
+            navigateTo(navigation, 'ViewPostComments', {
+              oi,
+              ...colours,
+              updateComments: (thread: unknown) => {
+                if (Array.isArray(thread)) setThreadCount(countThread(thread as ThreadEntry[]));
+              },
+            })
+          }
           onLike={() => toggleLike(oi, true)}
           onSave={() => toggleSave(oi, true)}
         />

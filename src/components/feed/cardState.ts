@@ -9,6 +9,7 @@ import type { FeedUser } from './types';
 export interface CardState {
   likes: number | null;
   saves: number | null;
+  comments: number | null;
   liked: boolean;
   saved: boolean;
   deleted: boolean;
@@ -27,6 +28,7 @@ export function useCardState(activity: ActivityRecord, oi: string, user: FeedUse
   const [state, read, write] = useRemembered<CardState>(`card:${ai}`, () => ({
     likes: readCount(activity.nl),
     saves: readCount(activity.ns),
+    comments: readCount(activity.nc),
     liked: oi !== '' && user.doesUserLikeObject(oi),
     saved: oi !== '' && user.didUserSaveObject(oi),
     deleted: false,
@@ -60,5 +62,8 @@ export function useCardState(activity: ActivityRecord, oi: string, user: FeedUse
     user.deleteActivity(ai, (answer: unknown) => Log.debug('Delete Post', answer === '' ? 'failed' : 'done'));
   }, [ai, read, write, user]);
 
-  return { state, toggleLike, toggleSave, remove };
+  /** The comments screen hands back the thread after each post, so a return shows the new count. */
+  const setThreadCount = useCallback((count: number) => write({ ...read(), comments: count }), [read, write]);
+
+  return { state, toggleLike, toggleSave, remove, setThreadCount };
 }

@@ -10,7 +10,7 @@ import type { ActivityRecord } from '../../services/records';
 import { User } from '../../services/User';
 import { Placeholder } from '../placeholder/Placeholder';
 import { greeting } from './greeting';
-import { ForYouScreen } from './index';
+import { FEED_FAILED_TEXT, ForYouScreen } from './index';
 import { reachableRoutes } from '../testing/routeNames';
 
 jest.mock('../../platform/device', () => require('../../platform/testing/device'));
@@ -140,6 +140,19 @@ describe('paging', () => {
     await answer(feedCalls[1], []);
     await settleBusyFlag();
     expect(screen.getByText("You've reached the end!")).toBeOnTheScreen();
+  });
+
+  it('says so in place of the spinner when the first page fails, and loads it again on request', async () => {
+    await renderFeed();
+    await answer(feedCalls[0], null);
+    expect(screen.queryByTestId('feed-spinner')).toBeNull();
+    expect(screen.getByText(FEED_FAILED_TEXT)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('feed-retry'));
+    expect(feedCalls[1]).toMatchObject({ d: '', s: 20, fc: false });
+    expect(screen.getByTestId('feed-spinner')).toBeOnTheScreen();
+    await answer(feedCalls[1], page(0, 20));
+    expect(screen.queryByText(FEED_FAILED_TEXT)).toBeNull();
+    expect(shown()[0]).toBe('a0');
   });
 
   it('leaves the list and the end as they were on a failed next page, and tries again', async () => {

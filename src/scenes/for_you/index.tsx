@@ -30,6 +30,7 @@ import { useDrawer } from './useDrawer';
 import { useFeed } from './useFeed';
 import { useUnreadCounts } from './useUnreadCounts';
 import { PlusIcon } from '../../components/basic/icons';
+import { DarkRoundButton } from '../../components/RoundButton';
 
 type FeedParams = { picture?: string; firstName?: string; lastName?: string } | undefined;
 
@@ -172,6 +173,8 @@ export function ForYouScreen({ navigation, route }: ForYouScreenProps) {
             <View style={styles.footer}>
               {feed.endReached ? (
                 <Text style={[Typography.headline, styles.end]}>You&apos;ve reached the end!</Text>
+              ) : feed.failed && feed.entries.length === 0 ? (
+                <FeedFailed onRetry={feed.retry} />
               ) : (
                 <ActivityIndicator size="large" color={Colors.neutral100} testID="feed-spinner" />
               )}
@@ -200,12 +203,27 @@ export function ForYouScreen({ navigation, route }: ForYouScreenProps) {
   );
 }
 
+export const FEED_FAILED_TEXT = 'The feed could not be loaded. Please check your connection and try again.';
+
+/** In place of the spinner when the first page never came: the spinner would turn for ever. */
+function FeedFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failed} testID="feed-failed">
+      <Text style={[Typography.body, styles.end]} accessibilityRole="alert">
+        {FEED_FAILED_TEXT}
+      </Text>
+      <DarkRoundButton title="Try Again" onPress={onRetry} testID="feed-retry" />
+    </View>
+  );
+}
+
 export default ForYouScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.neutral0 },
   footer: { alignItems: 'center', paddingBottom: 200 },
   end: { textAlign: 'center' },
+  failed: { paddingHorizontal: 40, gap: 24 },
   add: {
     position: 'absolute',
     bottom: 120,

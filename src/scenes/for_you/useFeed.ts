@@ -42,6 +42,8 @@ export function useFeed(source: () => FeedSource, onFirstPage?: () => void) {
   const [following, setFollowing] = useState(false);
   const [endReached, setEndReached] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  /** The last first page or reload failed: an empty list offers to load again. */
+  const [failed, setFailed] = useState(false);
   /** Changes with every new list, so the list's items start afresh. */
   const [listKey, setListKey] = useState(0);
 
@@ -70,6 +72,7 @@ export function useFeed(source: () => FeedSource, onFirstPage?: () => void) {
     list.current += 1;
     cursor.current = '';
     markEnd(false);
+    setFailed(false);
     return list.current;
   };
 
@@ -79,11 +82,16 @@ export function useFeed(source: () => FeedSource, onFirstPage?: () => void) {
     const n = startList();
     hooks.current.onFirstPage?.();
     hooks.current.source().feedFast('', PAGE_SIZE, following, [], (answer) => {
+      if (!current(n)) return;
       const page = entriesOf(answer);
-      if (page && current(n)) replaceWith(page);
+      if (page) replaceWith(page);
+      else setFailed(true);
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- refs and setters only
   }, []);
+
+  /** Asks the first page of the current mode again, after a failure. */
+  const retry = useCallback(() => loadFirstPage(mode.current), [loadFirstPage]);
 
   /** A press on either label switches to the other mode. */
   const switchMode = useCallback(() => {
@@ -102,7 +110,10 @@ export function useFeed(source: () => FeedSource, onFirstPage?: () => void) {
     hooks.current.source().feedFast('', PAGE_SIZE, mode.current, [], (answer) => {
       if (!mounted.current) return;
       const page = entriesOf(answer);
-      if (page && current(n)) replaceWith(page);
+      if (current(n)) {
+        if (page) replaceWith(page);
+        else setFailed(true);
+      }
       // Only the latest reload stops the spinner.
       if (reloadId === lastReload.current) setRefreshing(false);
     });
@@ -133,5 +144,17 @@ export function useFeed(source: () => FeedSource, onFirstPage?: () => void) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- refs and setters only
   }, []);
 
-  return { entries, following, endReached, refreshing, listKey, loadFirstPage, switchMode, reload, scrolled };
+  return {
+    entries,
+    following,
+    endReached,
+    refreshing,
+    failed,
+    listKey,
+    loadFirstPage,
+    retry,
+    switchMode,
+    reload,
+    scrolled,
+  };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { fakeNavigation } from '../../components/feed/testing/fakes';
@@ -6,7 +6,15 @@ import { clearStore, storage } from '../../platform/testing/storage';
 import type { CommentRecord } from '../../services/records';
 import { User } from '../../services/User';
 import { Colors } from '../../styles/Colors';
-import { LOADING_TEXT, NO_COMMENTS_TEXT, PostCommentsScreen, type PostCommentsParams } from './PostCommentsScreen';
+import {
+  COMMENT_NOT_POSTED,
+  LOADING_TEXT,
+  NO_COMMENTS_TEXT,
+  PostCommentsScreen,
+  REPLY_NOT_POSTED,
+  type PostCommentsParams,
+} from './PostCommentsScreen';
+import { fakeService, WRITE_FAILURES, type FakeService } from './viewer/testing/fakeService';
 
 jest.mock('../../platform/storage', () => require('../../platform/testing/storage'));
 jest.mock('../../platform/browser', () => require('../../platform/testing/browser'));
@@ -20,7 +28,7 @@ interface Call {
   answer: Answer;
 }
 
-let calls: Record<'load' | 'comment' | 'reply' | 'delete' | 'search', Call[]>;
+let calls: Record<'load' | 'delete' | 'search', Call[]>;
 
 /** Records each request; the test answers it when it chooses. */
 function record(kind: keyof typeof calls) {
@@ -36,10 +44,8 @@ beforeEach(() => {
   storage.set('li', 'token');
   storage.set('fn', 'Anna');
   storage.set('ln', 'Berg');
-  calls = { load: [], comment: [], reply: [], delete: [], search: [] };
+  calls = { load: [], delete: [], search: [] };
   jest.spyOn(User.prototype, 'getObjectComments').mockImplementation(record('load') as never);
-  jest.spyOn(User.prototype, 'comment').mockImplementation(record('comment') as never);
-  jest.spyOn(User.prototype, 'reply').mockImplementation(record('reply') as never);
   jest.spyOn(User.prototype, 'deleteComment').mockImplementation(record('delete') as never);
   jest.spyOn(User.prototype, 'userSearch').mockImplementation(record('search') as never);
 });
@@ -104,23 +110,82 @@ describe('loading the thread', () => {
   });
 });
 
+// Posts go through the real client to a fake service; the thread loads through the recorded `User` calls.
 describe('writing', () => {
-  it('posts a comment, clears the input at once, then reloads and hands the thread to the viewer', async () => {
+  let service: FakeService;
+  beforeEach(() => {
+    jest.useRealTimers();
+    service = fakeService();
+    service.serveData('user/object/comment', true);
+    service.serveData('user/comment/reply', true);
+  });
+  afterEach(() => {
+    service.restore();
+    jest.useFakeTimers();
+  });
+
+  const sent = (operation: string, key: string) =>
+    service
+      .requests(operation)
+      .map((record) => [(record as Record<string, unknown>)[key], (record as { c?: unknown }).c]);
+  const comments = () => sent('user/object/comment', 'oi');
+  const replies = () => sent('user/comment/reply', 'ci');
+
+  it('posts a comment, clears the input once accepted, then reloads and hands the thread to the viewer', async () => {
     const updateComments = jest.fn();
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const release = service.hold('user/object/comment');
     await open({ oi: 'o1', updateComments });
     await calls.load[0]!.answer(THREAD);
     await write('So pretty @cleo');
     expect(dismiss).toHaveBeenCalled();
-    expect(calls.comment.map((call) => call.args)).toEqual([['o1', 'So pretty @cleo']]);
+    expect(service.requests('user/object/comment')).toEqual([
+      { ui: 'uMe', li: 'token', oi: 'o1', c: 'So pretty @cleo' },
+    ]);
+    // Nothing shows as done while the answer is out.
+    expect(input().props.value).toBe('So pretty @cleo');
+    await act(async () => release({ envelope: { s: 1, d: true } }));
+    await waitFor(() => expect(calls.load).toHaveLength(2));
     expect(input().props.value).toBe('');
-    // A failed post still reloads: the thread shows what the service has.
-    await calls.comment[0]!.answer('');
-    expect(calls.load).toHaveLength(2);
     const after = [...THREAD, { ci: 'c3', ui: 'uMe', c: 'So pretty @cleo' }];
     await calls.load[1]!.answer(after);
     expect(shown()).toContain('comment-c3');
     expect(updateComments).toHaveBeenCalledWith(after);
+  });
+
+  it.each(WRITE_FAILURES)('keeps the text and says it was not posted after %s', async (_case, answer, words) => {
+    service.timeoutAfter(50);
+    service.serve('user/object/comment', answer);
+    const updateComments = jest.fn();
+    await open({ oi: 'o1', updateComments });
+    await calls.load[0]!.answer(THREAD);
+    await write('So pretty');
+    await waitFor(() =>
+      expect(screen.getByTestId('comment-not-posted')).toHaveTextContent(`${COMMENT_NOT_POSTED} ${words}`),
+    );
+    expect(input().props.value).toBe('So pretty');
+    expect(calls.load).toHaveLength(1);
+    expect(updateComments).not.toHaveBeenCalled();
+    // Sent again as it stands, and the words go once it is taken.
+    service.serveData('user/object/comment', true);
+    await fireEvent.press(screen.getByTestId('comment-post'));
+    await waitFor(() => expect(input().props.value).toBe(''));
+    expect(comments()).toEqual([
+      ['o1', 'So pretty'],
+      ['o1', 'So pretty'],
+    ]);
+    expect(screen.queryByTestId('comment-not-posted')).toBeNull();
+  });
+
+  it('sends one post however often "post" is pressed while it is out', async () => {
+    const release = service.hold('user/object/comment');
+    await open({ oi: 'o1' });
+    await write('once');
+    await fireEvent.press(screen.getByTestId('comment-post'));
+    await fireEvent.press(screen.getByTestId('comment-post'));
+    expect(comments()).toEqual([['o1', 'once']]);
+    await act(async () => release({ envelope: { s: 1, d: true } }));
+    await waitFor(() => expect(input().props.value).toBe(''));
   });
 
   it('sends nothing for an empty input but closes the keyboard; blanks are sent as they are', async () => {
@@ -128,16 +193,16 @@ describe('writing', () => {
     await open({ oi: 'o1' });
     await fireEvent.press(screen.getByTestId('comment-post'));
     expect(dismiss).toHaveBeenCalledTimes(1);
-    expect(calls.comment).toHaveLength(0);
+    expect(comments()).toEqual([]);
     await write('   ');
-    expect(calls.comment.map((call) => call.args)).toEqual([['o1', '   ']]);
+    expect(comments()).toEqual([['o1', '   ']]);
   });
 
   it('ignores an updateComments that is not a function', async () => {
     await open({ oi: 'o1', updateComments: 'not a callback' });
     await calls.load[0]!.answer(THREAD);
     await write('hello');
-    await calls.comment[0]!.answer({ ci: 'c9' });
+    await waitFor(() => expect(calls.load).toHaveLength(2));
     await calls.load[1]!.answer(THREAD);
     expect(shown()).toHaveLength(3);
   });
@@ -146,38 +211,60 @@ describe('writing', () => {
     await open({ oi: 'o1' });
     await calls.load[0]!.answer(THREAD);
     await write('hello');
-    await calls.comment[0]!.answer('');
+    await waitFor(() => expect(calls.load).toHaveLength(2));
     await calls.load[1]!.answer('');
     expect(status()).toBe(NO_COMMENTS_TEXT);
     expect(shown()).toEqual(['comment-c1', 'comment-r1', 'comment-c2']);
   });
-});
 
-describe('replying', () => {
-  it('answers the comment whose "Reply" was pressed, once; the next post is a new comment', async () => {
-    await open({ oi: 'o1' });
-    await calls.load[0]!.answer(THREAD);
-    await fireEvent.press(screen.getByTestId('reply-r1'));
-    await write('a reply');
-    expect(calls.reply.map((call) => call.args)).toEqual([['c1', 'a reply']]);
-    await write('a comment');
-    expect(calls.comment.map((call) => call.args)).toEqual([['o1', 'a comment']]);
-  });
+  describe('replying', () => {
+    it('answers the comment whose "Reply" was pressed, once; the next post is a new comment', async () => {
+      await open({ oi: 'o1' });
+      await calls.load[0]!.answer(THREAD);
+      await fireEvent.press(screen.getByTestId('reply-r1'));
+      await write('a reply');
+      await waitFor(() => expect(input().props.value).toBe(''));
+      expect(replies()).toEqual([['c1', 'a reply']]);
+      await write('a comment');
+      expect(comments()).toEqual([['o1', 'a comment']]);
+    });
 
-  it('takes the comment to answer from the route', async () => {
-    await open({ oi: 'o1', replyto: 'c2' });
-    await write('from the viewer');
-    expect(calls.reply.map((call) => call.args)).toEqual([['c2', 'from the viewer']]);
-  });
+    it('takes the comment to answer from the route', async () => {
+      await open({ oi: 'o1', replyto: 'c2' });
+      await write('from the viewer');
+      expect(replies()).toEqual([['c2', 'from the viewer']]);
+    });
 
-  it('drops the reply target when the thread reloads', async () => {
-    await open({ oi: 'o1' });
-    await calls.load[0]!.answer(THREAD);
-    await fireEvent.press(screen.getByTestId('reply-c1'));
-    await write('first');
-    await calls.reply[0]!.answer('');
-    await write('second');
-    expect(calls.comment.map((call) => call.args)).toEqual([['o1', 'second']]);
+    it('keeps answering the same comment after a refused reply', async () => {
+      service.serve('user/comment/reply', { envelope: { s: 0, e: 'Slow down' } });
+      await open({ oi: 'o1' });
+      await calls.load[0]!.answer(THREAD);
+      await fireEvent.press(screen.getByTestId('reply-c1'));
+      await write('first');
+      await waitFor(() =>
+        expect(screen.getByTestId('comment-not-posted')).toHaveTextContent(`${REPLY_NOT_POSTED} Slow down`),
+      );
+      expect(input().props.value).toBe('first');
+      service.serveData('user/comment/reply', true);
+      await fireEvent.press(screen.getByTestId('comment-post'));
+      await waitFor(() =>
+        expect(replies()).toEqual([
+          ['c1', 'first'],
+          ['c1', 'first'],
+        ]),
+      );
+      expect(comments()).toEqual([]);
+    });
+
+    it('drops the reply target once the reply is posted', async () => {
+      await open({ oi: 'o1' });
+      await calls.load[0]!.answer(THREAD);
+      await fireEvent.press(screen.getByTestId('reply-c1'));
+      await write('first');
+      await waitFor(() => expect(input().props.value).toBe(''));
+      await write('second');
+      expect(comments()).toEqual([['o1', 'second']]);
+    });
   });
 });
 

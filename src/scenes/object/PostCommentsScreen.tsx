@@ -1,13 +1,16 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackNavBar } from '../../components/basic/BackNavBar';
+import { FieldError } from '../../components/basic/FieldError';
+import { useWrite } from '../../components/basic/useWrite';
 import { MentionAutocomplete, suggestionList, type MentionResults } from '../../components/text/MentionAutocomplete';
 import type { UserSummaryRecord } from '../../components/user';
 import { isIOS, keyBoardAvoidingViewBehavior } from '../../services/Common';
 import { User } from '../../services/User';
+import { session } from '../../services/userOperations';
 import { Colors } from '../../styles/Colors';
 import { Typography } from '../../styles/Typography';
 import { CommentInputBar, MIN_INPUT_HEIGHT } from './CommentInputBar';
@@ -33,6 +36,8 @@ export interface PostCommentsScreenProps {
 
 export const LOADING_TEXT = 'Loading... Please Wait';
 export const NO_COMMENTS_TEXT = 'No comments yet. Be the first to comment on this post!';
+export const COMMENT_NOT_POSTED = 'Your comment was not posted.';
+export const REPLY_NOT_POSTED = 'Your reply was not posted.';
 const BAR_MARGIN = 80;
 
 // Route params cross screens untyped: a callback is used only when it is one.
@@ -62,6 +67,8 @@ export function PostCommentsScreen({ navigation, route }: PostCommentsScreenProp
   // No label shows it: the next post answers this comment, or is a new comment when empty.
   const replyTarget = useRef('');
   const input = useRef<TextInput>(null);
+  const write = useWrite();
+  const [failedKind, setFailedKind] = useState(COMMENT_NOT_POSTED);
 
   const writeText = useCallback((value: string) => {
     currentText.current = value;
@@ -102,19 +109,24 @@ export function PostCommentsScreen({ navigation, route }: PostCommentsScreenProp
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const post = () => {
+  // The text leaves the input, and the thread reloads, only once the service took it.
+  const post = async () => {
     Keyboard.dismiss();
     const value = currentText.current;
     if (value === '') return;
-    const reload = () => load(true);
     const target = replyTarget.current;
-    if (target === '') {
-      user.comment(oi ?? '', value, reload);
-    } else {
-      replyTarget.current = '';
-      user.reply(target, value, reload);
+    const [ui, li] = session(user);
+    const outcome = await write.run(target === '' ? 'user/object/comment' : 'user/comment/reply', () =>
+      target === '' ? user.api.commentObject(ui, li, oi ?? '', value) : user.api.replyToComment(ui, li, target, value),
+    );
+    if (outcome === null) return;
+    if (!outcome.ok) {
+      setFailedKind(target === '' ? COMMENT_NOT_POSTED : REPLY_NOT_POSTED);
+      return;
     }
-    writeText('');
+    // Words typed while the post was out stay; the reload drops the reply target.
+    if (currentText.current === value) writeText('');
+    load(true);
   };
 
   const changeThread = (changed: ThreadEntry[]) => {
@@ -146,6 +158,11 @@ export function PostCommentsScreen({ navigation, route }: PostCommentsScreenProp
             />
           ) : null}
         </ScrollView>
+        {write.message !== null ? (
+          <View style={styles.failure}>
+            <FieldError message={`${failedKind} ${write.message}`} testID="comment-not-posted" />
+          </View>
+        ) : null}
         <CommentInputBar
           inputRef={input}
           picture={user.picture}
@@ -153,7 +170,7 @@ export function PostCommentsScreen({ navigation, route }: PostCommentsScreenProp
           lastName={user.lastName}
           text={text}
           onChangeText={(value) => mention.parseText(-1, value, writeText, showSuggestions)}
-          onPost={post}
+          onPost={() => void post()}
           inputHeight={inputHeight}
           onInputHeight={setInputHeight}
           margin={barMargin}
@@ -171,6 +188,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingTop: 50, paddingBottom: 20 },
   title: { ...Typography.title1, textAlign: 'center', marginBottom: 10 },
+  failure: { paddingHorizontal: 20, paddingBottom: 8, backgroundColor: Colors.neutral0 },
   status: { ...Typography.caption2, textAlign: 'center', marginHorizontal: 20, marginBottom: 10 },
 });
 

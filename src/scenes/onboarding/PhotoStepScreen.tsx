@@ -10,15 +10,16 @@ import { User } from '../../services/User';
 import { Colors } from '../../styles/Colors';
 import { ProfilePhoto } from './photoArtwork';
 import { SetupFrame } from './SetupFrame';
-import { usePressGuard } from './usePressGuard';
-import { ADD_PHOTO } from './setupMessages';
+import { FieldError, useWrite } from '../../components/basic';
+import { sendSetupProfile, uploadedAddress } from './finishSetup';
+import { ADD_PHOTO, SETUP_NOT_SAVED } from './setupMessages';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UploadPhoto'>;
 
 /**
  * Last set-up step: the profile picture. "Next" ends the set-up: it saves the
- * whole profile, with the picture when one was picked, and opens the tabs
- * whatever the save answers.
+ * whole profile, with the picture when one was picked, and opens the tabs once
+ * the service took both; a refusal keeps the user here and says so.
  */
 export function PhotoStepScreen({ navigation }: Props) {
   const [stored] = useState(() => new User().picture);
@@ -29,35 +30,37 @@ export function PhotoStepScreen({ navigation }: Props) {
   const onAddPhoto = () => {
     pickSquarePhoto(IMAGE_RESIZE_WIDTH, IMAGE_RESIZE_HEIGHT).then(
       (path) => {
+        // A cancelled pick keeps the photo picked before, so "Next" still uploads it.
         if (path === null) {
           Log.debug('Photo pick cancelled');
-          setPicked(false);
           return;
         }
         setPicture(path);
         setPicked(true);
         setNextColor(Colors.teal30);
       },
-      (error: unknown) => {
-        Log.failure('Photo pick', error);
-        setPicked(false);
-      },
+      (error: unknown) => Log.failure('Photo pick', error),
     );
   };
 
-  const guard = usePressGuard();
-  const onNext = () =>
-    guard((done) => {
-      const current = new User();
-      // The empty text drops any picture still waiting from before.
-      current.setPictureToUpload(picked && picture !== current.picture && picture ? picture : '');
-      const user = new User();
-      user.setFirstLogin(false);
-      user.save(() => {
-        done();
-        navigation.push('SignIn', { picture: user.getPicture() ?? '', firstName: user.firstName ?? '' });
-      });
-    });
+  const finish = useWrite();
+  const onNext = async () => {
+    const current = new User();
+    // The empty text drops any picture still waiting from before.
+    current.setPictureToUpload(picked && picture !== current.picture && picture ? picture : '');
+    const user = new User();
+    // Sent as finished, but stored so only once the service took the profile.
+    user.firstLogin = false;
+    const outcome = await finish.run('user/savepreferences', () => sendSetupProfile(user));
+    if (!outcome?.ok) return;
+    const address = user.pictureToUpload ? uploadedAddress(outcome.d) : undefined;
+    if (address !== undefined) {
+      user.setPicture(address);
+      user.setPictureToUpload('');
+    }
+    user.setFirstLogin(false);
+    navigation.push('SignIn', { picture: user.getPicture() ?? '', firstName: user.firstName ?? '' });
+  };
 
   return (
     <SetupFrame
@@ -67,7 +70,7 @@ export function PhotoStepScreen({ navigation }: Props) {
       heading="Upload a photo"
       line="Choose from your local photo library"
       nextColor={nextColor}
-      onNext={onNext}
+      onNext={() => void onNext()}
       testID="setup-photo"
     >
       <ProfilePhoto picture={picture} local={picture !== stored} />
@@ -80,6 +83,9 @@ export function PhotoStepScreen({ navigation }: Props) {
         borderColor={Colors.neutral50}
         onPress={onAddPhoto}
       />
+      {finish.message !== null ? (
+        <FieldError message={`${SETUP_NOT_SAVED} ${finish.message}`} testID="setup-photo-failure" />
+      ) : null}
     </SetupFrame>
   );
 }

@@ -8,7 +8,7 @@ import { User } from '../../services/User';
 import { Colors } from '../../styles/Colors';
 import { SetupFrame, setupStyles } from './SetupFrame';
 import { usePressGuard } from './usePressGuard';
-import { USERNAME_TAKEN } from './setupMessages';
+import { USERNAME_NEEDED, USERNAME_TAKEN } from './setupMessages';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'WhatUsername'>;
 
@@ -16,17 +16,27 @@ type Props = NativeStackScreenProps<RootStackParamList, 'WhatUsername'>;
 export function UsernameStepScreen({ navigation }: Props) {
   const [name, setName] = useState(() => new User().userName ?? '');
   const [taken, setTaken] = useState(false);
+  const [missing, setMissing] = useState(false);
   const [nextColor, setNextColor] = useState(Colors.teal50);
 
   const moveOn = () => {
     setNextColor(Colors.teal30);
     setTaken(false);
+    setMissing(false);
     navigation.push('UploadPhoto');
   };
 
   const guard = usePressGuard();
   const onNext = () =>
     guard((done) => {
+      // An empty name would wipe the handle: it is neither checked nor saved.
+      if (name.trim() === '') {
+        done();
+        setTaken(false);
+        setMissing(true);
+        return;
+      }
+      setMissing(false);
       const user = new User();
       // Only the letter case differs: the stored spelling stays.
       if (name.toLowerCase() === (user.userName ?? '').toLowerCase()) {
@@ -69,6 +79,7 @@ export function UsernameStepScreen({ navigation }: Props) {
         />
       </View>
       {taken ? <FieldError message={USERNAME_TAKEN} testID="setup-username-taken" /> : null}
+      {missing ? <FieldError message={USERNAME_NEEDED} testID="setup-username-needed" /> : null}
     </SetupFrame>
   );
 }

@@ -5,7 +5,7 @@ import { clearStore, storage } from '../../platform/testing/storage';
 import { ApiClient } from '../../services/api';
 import type { EnvelopeRecord } from '../../services/wire';
 import { Colors } from '../../styles/Colors';
-import { EMAIL_TAKEN, SETUP_INVALID_EMAIL, USERNAME_TAKEN } from './setupMessages';
+import { EMAIL_TAKEN, SETUP_INVALID_EMAIL, SETUP_NOT_SAVED, USERNAME_NEEDED, USERNAME_TAKEN } from './setupMessages';
 import { installFakeService, refusal, type Reply } from './testing/fakeService';
 import { renderSetup, settle, setupHistory, shownParams } from './testing/renderSetup';
 
@@ -173,6 +173,24 @@ describe('user name', () => {
     expect(storage.getString('un')).toBe(storedAfter);
   });
 
+  it.each([
+    ['an empty name', ''],
+    ['a name of tabs and line breaks', '\t\n'],
+  ])('with %s says a name is needed, and neither checks nor stores it', async (_case, typed) => {
+    await renderSetup(['WhatUsername']);
+    await type('Your username', typed);
+    await press('setup-next');
+    expect(screen.getByText(USERNAME_NEEDED)).toBeTruthy();
+    expect(service.sent('user/usernameexists')).toEqual([]);
+    expect(setupHistory()).toEqual(['WhatUsername']);
+    expect(storage.getString('un')).toBe('Ben_Knits');
+    service.reply('user/usernameexists', FREE);
+    await type('Your username', 'ben_new');
+    await press('setup-next');
+    expect(screen.queryByText(USERNAME_NEEDED)).toBeNull();
+    expect(setupHistory()).toEqual(['WhatUsername', 'UploadPhoto']);
+  });
+
   it('turns "Next" pale again after a taken name', async () => {
     service.reply('user/usernameexists', TAKEN);
     await renderSetup(['WhatUsername']);
@@ -237,7 +255,7 @@ describe('photo and the end of the set-up', () => {
   it.each<[string, ...(string | null | Error)[]]>([
     ['a cancelled second pick', 'file:///cropped.jpg', null],
     ['a failed second pick', 'file:///cropped.jpg', new Error('No access')],
-  ])('after %s keeps the photo on screen and uploads nothing', async (_case, ...picks) => {
+  ])('after %s keeps the photo picked and uploads it', async (_case, ...picks) => {
     queuePhotoPicks(...picks);
     await renderSetup(['UploadPhoto']);
     await press('setup-add-photo');
@@ -245,45 +263,53 @@ describe('photo and the end of the set-up', () => {
     expect(screen.getByTestId('photo-picked')).toBeTruthy();
     expect(nextColour()).toHaveStyle({ backgroundColor: Colors.teal30 });
     await press('setup-next');
-    expect(uploads).toEqual([]);
+    expect(uploads).toEqual(['file:///cropped.jpg']);
     expect(setupHistory()).toEqual(['UploadPhoto', 'SignIn']);
   });
 
+  const GENERAL = 'Something went wrong. Please try again.';
+  const uploaded = async (): Promise<EnvelopeRecord> => ({ s: true, d: { url: '/x.jpg' } });
   it.each<[string, Reply | null, () => Promise<EnvelopeRecord>, string]>([
-    [
-      'the save is refused',
-      refusal('Invalid session'),
-      async () => ({ s: true, d: { url: '/x.jpg' } }),
-      'file:///cropped.jpg',
-    ],
-    [
-      'the save fails',
-      { fail: 'HTTP status 500' },
-      async () => ({ s: true, d: { url: '/x.jpg' } }),
-      'file:///cropped.jpg',
-    ],
-    ['the upload fails', null, () => Promise.reject(new Error('Network request failed')), 'file:///cropped.jpg'],
+    ['the save is refused', refusal('Invalid session'), uploaded, 'Invalid session'],
+    ['the save is refused without words', { s: false }, uploaded, GENERAL],
+    ['the save fails with a 500', { fail: 'HTTP status 500' }, uploaded, GENERAL],
+    ['the save answers no JSON', { fail: 'Unexpected token < in JSON' }, uploaded, GENERAL],
+    ['the save times out', { fail: 'The request timed out' }, uploaded, GENERAL],
+    ['the upload is refused', null, async () => refusal('Picture too large'), 'Picture too large'],
+    ['the upload names no address', null, async () => ({ s: true, d: {} }), GENERAL],
+    ['the upload fails', null, () => Promise.reject(new Error('Network request failed')), GENERAL],
   ])(
-    'opens the tabs all the same when %s, keeping the picture for the next save',
-    async (_case, reply, upload, waiting) => {
+    'stays on the step and says so when %s, keeping the picture and the first-login flag',
+    async (_case, reply, upload, words) => {
       if (reply) service.reply('user/savepreferences', reply);
       uploadAnswer = upload;
       queuePhotoPicks('file:///cropped.jpg');
       await renderSetup(['UploadPhoto']);
       await press('setup-add-photo');
       await press('setup-next');
+      expect(screen.getByTestId('setup-photo-failure')).toHaveTextContent(`${SETUP_NOT_SAVED} ${words}`);
+      expect(setupHistory()).toEqual(['UploadPhoto']);
+      expect(saved()).toEqual([expect.objectContaining({ firstLogin: false })]);
+      expect(storage.getString('picturetoupload')).toBe('file:///cropped.jpg');
+      expect(storage.getBoolean('fl')).toBe(true);
+      expect(storage.getString('p')).toBe('/fixtures/users/ben.jpg');
+
+      // "Next" again sends it all again and, once taken, opens the tabs.
+      uploadAnswer = uploaded;
+      await press('setup-next');
       expect(setupHistory()).toEqual(['UploadPhoto', 'SignIn']);
-      expect(storage.getString('picturetoupload')).toBe(waiting);
       expect(storage.getBoolean('fl')).toBe(false);
-      expect(shownParams()).toEqual({ picture: '/fixtures/users/ben.jpg', firstName: '' });
+      expect(shownParams()).toEqual({ picture: '/x.jpg', firstName: '' });
     },
   );
 
-  it('waits for the save before leaving', async () => {
+  it('waits for the save before leaving, and a second "Next" meanwhile sends nothing', async () => {
     service.reply('user/savepreferences', 'hang');
     await renderSetup(['UploadPhoto']);
     await press('setup-next');
+    await press('setup-next');
     expect(setupHistory()).toEqual(['UploadPhoto']);
+    expect(saved()).toHaveLength(1);
   });
 });
 

@@ -1,10 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { storage } from '../../platform/testing/storage';
 import { Colors } from '../../styles/Colors';
-import { fakeService, type FakeService } from '../object/viewer/testing/fakeService';
-import { EditProfileScreen, EMAIL_INVALID_TEXT, USERNAME_TAKEN_TEXT } from './EditProfileScreen';
+import { fakeService, WRITE_FAILURES, type FakeService } from '../object/viewer/testing/fakeService';
+import { EditProfileScreen, EMAIL_INVALID_TEXT, PROFILE_NOT_SAVED, USERNAME_TAKEN_TEXT } from './EditProfileScreen';
 import { current, ME, renderScreen, settle, signIn } from './testing/harness';
 
 jest.mock('../../platform/storage', () => require('../../platform/testing/storage'));
@@ -128,16 +128,45 @@ describe('the account type', () => {
 });
 
 describe('saving', () => {
-  it('after a refused save still opens the profile, with the fields stored and no picture waiting', async () => {
+  it('stores the fields only once the service accepted them, dropping a waiting picture', async () => {
     storage.set('picturetoupload', 'file:///waiting.jpg');
-    service.serve('user/savepreferences', { envelope: { s: 0, e: 'No' } });
+    const release = service.hold('user/savepreferences');
     const ref = await openEditor();
     await toggle('First Name');
     await type('edit-first-name', 'Mira');
     await update();
+    // A second tap while the save is out sends nothing.
+    await update();
+    expect(service.requests('user/savepreferences')).toEqual([
+      expect.objectContaining({ firstName: 'Mira', pictureToUpload: '', backgroundPictureToUpload: '' }),
+    ]);
+    expect(storage.getString('fn')).toBe('Mia');
+    expect(current(ref).name).toBe('EditProfile');
+    await act(async () => release({ envelope: { s: 1, d: true } }));
+    await settle();
     expect(storage.getString('fn')).toBe('Mira');
     expect(storage.getString('picturetoupload')).toBe('');
     expect(service.requests('user/uploadprofilepicture')).toEqual([]);
     expect(current(ref)).toEqual({ name: 'ProfileRefresh', params: { ui: ME, refreshuser: true } });
+  });
+
+  it.each(WRITE_FAILURES)('keeps the form as typed and stores nothing after %s', async (_case, answer, words) => {
+    service.timeoutAfter(50);
+    storage.set('picturetoupload', 'file:///waiting.jpg');
+    service.serve('user/savepreferences', answer);
+    const ref = await openEditor();
+    await toggle('First Name');
+    await type('edit-first-name', 'Mira');
+    await toggle('Email');
+    await type('edit-email', 'Mira@Example.org');
+    await update();
+    await waitFor(() =>
+      expect(screen.getByTestId('edit-profile-failure')).toHaveTextContent(`${PROFILE_NOT_SAVED} ${words}`),
+    );
+    expect(current(ref).name).toBe('EditProfile');
+    expect(screen.getByTestId('edit-first-name').props.value).toBe('Mira');
+    expect(storage.getString('fn')).toBe('Mia');
+    expect(storage.getString('email')).toBe('mia@example.com');
+    expect(storage.getString('picturetoupload')).toBe('file:///waiting.jpg');
   });
 });

@@ -21,10 +21,12 @@ import { UserRow } from '../../components/user/UserRow';
 import { navigateTo } from '../../navigation/resolve';
 import { keyBoardAvoidingViewBehavior } from '../../services/Common';
 import { User } from '../../services/User';
+import { useWrite } from '../../components/basic/useWrite';
 import { Colors } from '../../styles/Colors';
 import { Typography } from '../../styles/Typography';
 import { AccountTypeRows, accountTypeLabel } from './edit/AccountTypeRows';
 import { useEmailField, useUserNameField } from './edit/useCheckedFields';
+import { announceProfileSaved, draftOf, storeForm, type ProfileForm } from './edit/profileForm';
 
 export interface EditProfileScreenProps {
   navigation: NavigationProp<ParamListBase>;
@@ -32,6 +34,7 @@ export interface EditProfileScreenProps {
 
 export const USERNAME_TAKEN_TEXT = 'Sorry! That username is already taken. Please choose a different username.';
 export const EMAIL_INVALID_TEXT = 'Please enter a valid email address';
+export const PROFILE_NOT_SAVED = 'Your profile was not saved.';
 
 // One look-up state for every open edit screen.
 const mentions = new MentionAutocomplete();
@@ -57,7 +60,7 @@ export function EditProfileScreen({ navigation }: EditProfileScreenProps) {
   const [typeLabel, setTypeLabel] = useState(() => accountTypeLabel(stored.userTypeId));
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(0);
-  const saving = useRef(false);
+  const save = useWrite();
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
@@ -66,25 +69,27 @@ export function EditProfileScreen({ navigation }: EditProfileScreenProps) {
     if (open) scroll.current?.scrollTo({ y: offset.current + pageY - 100, animated: true });
   };
 
-  const update = () => {
-    if (name.taken || mail.invalid || saving.current) return;
-    saving.current = true;
-    const user = new User();
-    user.setUsername(name.userName);
-    user.setEmail(mail.email);
-    user.setFirstName(firstName);
-    user.setLastName(lastName);
-    user.setPronouns(pronouns);
-    user.setWebsite(website);
-    user.setDescription(about);
-    // Nothing waits for upload: the save sends only the fields.
-    user.setPictureToUpload('');
-    user.setBackgroundPictureToUpload('');
-    user.setUserTypeId(userType);
-    user.save(() => {
-      saving.current = false;
-      navigateTo(navigation, 'ProfileRefresh', { ui: user.ui, refreshuser: true });
-    });
+  // The device keeps the new values only once the service accepted them; a refusal keeps the form as typed.
+  const update = async () => {
+    if (name.taken || mail.invalid) return;
+    const form: ProfileForm = {
+      userName: name.userName,
+      email: mail.email,
+      firstName,
+      lastName,
+      pronouns,
+      website,
+      description: about,
+      userTypeId: userType,
+    };
+    const draft = draftOf(form);
+    const outcome = await save.run('user/savepreferences', () =>
+      draft.api.userSavePreferences(draft.preferencesRecord()),
+    );
+    if (!outcome?.ok) return;
+    const user = storeForm(form);
+    announceProfileSaved(form);
+    navigateTo(navigation, 'ProfileRefresh', { ui: user.ui, refreshuser: true });
   };
 
   const section = (title: string, preview: string, ui: ReactNode) => (
@@ -101,7 +106,7 @@ export function EditProfileScreen({ navigation }: EditProfileScreenProps) {
             rightNav={
               <NavBarTextButton
                 title="Update"
-                onPress={update}
+                onPress={() => void update()}
                 testID="edit-profile-update"
                 color={name.taken ? Colors.neutral30 : Colors.neutral100}
               />
@@ -116,6 +121,9 @@ export function EditProfileScreen({ navigation }: EditProfileScreenProps) {
           keyboardShouldPersistTaps="handled"
         >
           <Text style={[Typography.title1, styles.title]}>Edit Profile</Text>
+          {save.message !== null ? (
+            <FieldError message={`${PROFILE_NOT_SAVED} ${save.message}`} testID="edit-profile-failure" />
+          ) : null}
           {section(
             'User Name',
             name.userName,

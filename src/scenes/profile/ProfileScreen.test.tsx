@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { openedPages, resetBrowser } from '../../platform/testing/browser';
@@ -7,7 +7,8 @@ import { getBackgroundColor } from '../../services/Common';
 import { SUPPORT_URL, TEMPLATE_POST, TEMPLATE_TEXT } from '../../services/Constants';
 import type { ActivityRecord, ElementRecord } from '../../services/records';
 import { Colors } from '../../styles/Colors';
-import { fakeService, type FakeService } from '../object/viewer/testing/fakeService';
+import { fakeService, WRITE_FAILURES, type FakeService } from '../object/viewer/testing/fakeService';
+import { announceProfileSaved } from './edit/profileForm';
 import { ProfileScreen } from './ProfileScreen';
 import { current, ME, renderScreen, settle, signIn, storedList } from './testing/harness';
 
@@ -233,28 +234,53 @@ describe('the menus', () => {
   });
 });
 
+describe('one’s own profile after a save on the edit screen', () => {
+  it('shows the saved values at once, without asking the service again', async () => {
+    service.serveData('user/profile', { ...cleo, un: 'me_makes', fn: 'Mia', ln: 'Maker' });
+    await openProfile({});
+    const asked = service.requests('user/profile').length;
+    await act(async () =>
+      announceProfileSaved({
+        userName: 'mira makes',
+        email: 'mira@example.org',
+        firstName: 'Mira',
+        lastName: 'Stone',
+        pronouns: 'she/her',
+        website: 'mira.example.com',
+        description: 'Quilts and more',
+        userTypeId: 3,
+      }),
+    );
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Mira Stone');
+    expect(screen.getByText('Quilts and more')).toBeTruthy();
+    expect(screen.getByText('mira.example.com')).toBeTruthy();
+    expect(service.requests('user/profile')).toHaveLength(asked);
+  });
+});
+
 describe('follow, block, hide and report', () => {
-  it('follows at once and tells the notification row; the list takes the id only when the service accepts', async () => {
+  it('follows at once and tells the notification row; the list takes the id once the service accepts', async () => {
     const told: boolean[] = [];
     // The notification row hands a function through the params, which the navigator warns about.
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openProfile({ ui: CLEO, connectCallBack: (value: boolean) => told.push(value) });
-    service.serve('user/connections/create', { envelope: { s: 0, e: 'No' } });
+    const releaseFollow = service.hold('user/connections/create');
     await fireEvent.press(screen.getByTestId('profile-follow-button'));
     expect(screen.getByLabelText('Following')).toBeTruthy();
-    await settle();
-    expect(storedList('connectedusers')).toEqual([]);
-
-    service.serveData('user/connections/create', true);
+    // Taps while the follow is out send nothing.
     await fireEvent.press(screen.getByTestId('profile-follow-button'));
+    await fireEvent.press(screen.getByTestId('profile-follow-button'));
+    expect(service.requests('user/connections/create')).toEqual([{ ui: ME, li: 'token1', cui: CLEO }]);
+    expect(storedList('connectedusers')).toEqual([]);
+    await act(async () => releaseFollow({ envelope: { s: 1, d: true } }));
     await settle();
-    expect(service.requests('user/connections/create').at(-1)).toEqual({ ui: ME, li: 'token1', cui: CLEO });
     expect(storedList('connectedusers')).toEqual([CLEO]);
-    expect(told).toEqual([true, true]);
+    expect(service.requests('user/connections/delete')).toEqual([]);
+    expect(told).toEqual([true]);
 
     const releaseUnfollow = service.hold('user/connections/delete');
     await fireEvent.press(screen.getByTestId('profile-follow-button'));
-    expect(told).toEqual([true, true, false]);
+    expect(told).toEqual([true, false]);
     // Unfollowing shows only once the service has answered.
     await settle();
     expect(screen.getByLabelText('Following')).toBeTruthy();
@@ -264,6 +290,45 @@ describe('follow, block, hide and report', () => {
     expect(service.requests('user/connections/delete')).toEqual([{ ui: ME, li: 'token1', cui: CLEO }]);
     expect(storedList('connectedusers')).toEqual(['']);
     warn.mockRestore();
+  });
+
+  describe.each(WRITE_FAILURES)('after %s', (_case, answer, words) => {
+    beforeEach(() => service.timeoutAfter(50));
+    const failure = () => screen.getByTestId('profile-failure');
+
+    it('a follow puts the button back, tells the row, and says so', async () => {
+      const told: boolean[] = [];
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await openProfile({ ui: CLEO, connectCallBack: (value: boolean) => told.push(value) });
+      service.serve('user/connections/create', answer);
+      await fireEvent.press(screen.getByTestId('profile-follow-button'));
+      await waitFor(() => expect(failure()).toHaveTextContent(words));
+      expect(screen.getByLabelText('Follow')).toBeTruthy();
+      expect(storedList('connectedusers')).toEqual([]);
+      expect(told).toEqual([true, false]);
+      warn.mockRestore();
+    });
+
+    it('an unfollow leaves the button as it was and says so', async () => {
+      signIn({ connected: [CLEO] });
+      await openProfile({ ui: CLEO });
+      service.serve('user/connections/delete', answer);
+      await fireEvent.press(screen.getByTestId('profile-follow-button'));
+      await waitFor(() => expect(failure()).toHaveTextContent(words));
+      expect(screen.getByLabelText('Following')).toBeTruthy();
+      expect(storedList('connectedusers')).toEqual([CLEO]);
+    });
+
+    it('a report keeps "Report User" and says so', async () => {
+      await openProfile({ ui: CLEO });
+      service.serve('user/reportuser', answer);
+      await openMenu();
+      await fireEvent.press(screen.getByText('Report User'));
+      await waitFor(() => expect(failure()).toHaveTextContent(words));
+      await openMenu();
+      expect(screen.getByText('Report User')).toBeTruthy();
+      expect(screen.queryByText("You've reported cleo_sews")).toBeNull();
+    });
   });
 
   it.each([

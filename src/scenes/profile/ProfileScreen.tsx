@@ -10,13 +10,17 @@ import {
 import { useScrollToTop, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 
 import { Divider } from '../../components/basic/Divider';
+import { FieldError } from '../../components/basic/FieldError';
+import { useWrite } from '../../components/basic/useWrite';
 import { LoadingView } from '../../components/basic/LoadingView';
 import { Spacer } from '../../components/basic/Spacer';
 import { idOf } from '../../components/feed/activityValues';
 import { LinkifiedText } from '../../components/text/LinkifiedText';
 import { navigateTo } from '../../navigation/resolve';
-import { getURL, isAtBottom, openURL } from '../../services/Common';
+import { formatUsername, getURL, isAtBottom, openURL } from '../../services/Common';
 import { User } from '../../services/User';
+import { recordConnection } from '../../services/userLists';
+import { session } from '../../services/userOperations';
 import { Colors } from '../../styles/Colors';
 import { Typography } from '../../styles/Typography';
 import { NotViewableNotice } from './NotViewableNotice';
@@ -26,6 +30,7 @@ import { ProfileFeedTab, ProfileShopTab, ProfileTabRow } from './ProfileTabs';
 import { ProfileStudioTab } from './studio/ProfileStudioTab';
 import { useProfile, type ProfileTab } from './useProfile';
 import { useProfileMenu } from './useProfileMenu';
+import { onProfileSaved } from './edit/profileForm';
 
 export interface ProfileScreenProps {
   navigation: NavigationProp<ParamListBase>;
@@ -70,7 +75,7 @@ function ProfileView({ navigation, params, viewedUi, own }: ProfileViewProps) {
   useScrollToTop(scroll);
 
   const closeMenu = useCallback(() => setMenuOpen(false), []);
-  const menuItems = useProfileMenu({
+  const menu = useProfileMenu({
     own,
     viewedUi,
     userName: header.userName,
@@ -83,20 +88,52 @@ function ProfileView({ navigation, params, viewedUi, own }: ProfileViewProps) {
   const firstLoad = useRef(refresh);
   useEffect(() => firstLoad.current('Feed'), []);
 
+  // A save on the edit screen shows here at once; the service has just accepted these values.
+  useEffect(() => {
+    if (!own) return undefined;
+    return onProfileSaved((form) =>
+      setHeader((now) => ({
+        ...now,
+        firstName: form.firstName,
+        lastName: form.lastName,
+        uti: form.userTypeId,
+        userName: formatUsername(form.userName),
+        pronouns: form.pronouns,
+        website: form.website,
+        about: form.description,
+      })),
+    );
+  }, [own, setHeader]);
+
   const selectTab = (next: ProfileTab) => {
     setTab(next);
     loadForTab(next);
   };
 
-  const follow = () => {
-    if (new User().isUserConnected(viewedUi)) {
-      // The label changes once the service has answered, whatever it said.
-      new User().disconnectFromUser(viewedUi, () => profile.setFollowing(false));
-      connectCallBack?.(false);
-    } else {
-      new User().connectToUser(viewedUi, () => profile.setFollowing(true));
-      connectCallBack?.(true);
-    }
+  // One follow request at a time; the button goes back when the service refuses.
+  const followWrite = useWrite();
+  const follow = async () => {
+    const user = new User();
+    const [ui, li] = session(user);
+    const connected = user.isUserConnected(viewedUi);
+    const outcome = connected
+      ? await followWrite.run('user/connections/delete', () => user.api.deleteUserConnection(ui, li, viewedUi), {
+          optimistic: () => connectCallBack?.(false),
+          undo: () => connectCallBack?.(true),
+        })
+      : await followWrite.run('user/connections/create', () => user.api.connectToUser(ui, li, viewedUi), {
+          optimistic: () => {
+            profile.setFollowing(true);
+            connectCallBack?.(true);
+          },
+          undo: () => {
+            profile.setFollowing(false);
+            connectCallBack?.(false);
+          },
+        });
+    if (!outcome?.ok) return;
+    recordConnection(user, viewedUi, !connected);
+    profile.setFollowing(!connected);
   };
 
   const openFollowList = (following: boolean) =>
@@ -128,11 +165,16 @@ function ProfileView({ navigation, params, viewedUi, own }: ProfileViewProps) {
             header={header}
             own={own}
             following={profile.following}
-            onFollow={follow}
+            onFollow={() => void follow()}
             onFollowers={() => openFollowList(false)}
             onFollowing={() => openFollowList(true)}
             onWebsite={() => void openURL(getURL(header.website))}
           />
+          {followWrite.message !== null || menu.failure !== null ? (
+            <View style={styles.failure}>
+              <FieldError message={followWrite.message ?? menu.failure ?? ''} testID="profile-failure" />
+            </View>
+          ) : null}
           {profile.blocked ? null : (
             <>
               <View style={styles.about}>
@@ -176,7 +218,7 @@ function ProfileView({ navigation, params, viewedUi, own }: ProfileViewProps) {
         navigation={navigation}
         onMenu={() => setMenuOpen(true)}
       />
-      <ProfileMenu visible={menuOpen} items={menuItems} onClose={closeMenu} />
+      <ProfileMenu visible={menuOpen} items={menu.items} onClose={closeMenu} />
     </View>
   );
 }
@@ -190,6 +232,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 30,
     minHeight: 600,
   },
+  failure: { paddingHorizontal: 20 },
   about: { paddingHorizontal: 20, marginTop: 12, marginBottom: 20 },
 });
 

@@ -7,6 +7,8 @@ import { goToUserChat, openURL } from '../../services/Common';
 import { IMAGE_RESIZE_HEIGHT, IMAGE_RESIZE_WIDTH, SUPPORT_URL } from '../../services/Constants';
 import { Log } from '../../services/Log';
 import { User } from '../../services/User';
+import { session } from '../../services/userOperations';
+import { useWrite } from '../../components/basic/useWrite';
 import type { MenuItem } from './ProfileMenu';
 
 const BACKGROUND_SIZE = 1000;
@@ -65,11 +67,12 @@ async function replacePicture(
 }
 
 /** The menu's items for one's own profile or another user's, and their labels' state. */
-export function useProfileMenu(options: ProfileMenuOptions): MenuItem[] {
+export function useProfileMenu(options: ProfileMenuOptions): { items: MenuItem[]; failure: string | null } {
   const { own, viewedUi, userName, navigation, closeMenu } = options;
   const [blockedLabel, setBlockedLabel] = useState(() => new User().isUserBlocked(viewedUi));
   const [hiddenLabel, setHiddenLabel] = useState(() => new User().isUserHidden(viewedUi));
   const [reported, setReported] = useState(false);
+  const reportWrite = useWrite();
 
   const openAfterClosing = (route: 'EditProfile' | 'Settings' | 'Purchases') => () => {
     closeMenu();
@@ -77,7 +80,7 @@ export function useProfileMenu(options: ProfileMenuOptions): MenuItem[] {
   };
 
   if (own) {
-    return [
+    const items = [
       { title: 'Edit Profile', onPress: openAfterClosing('EditProfile') },
       {
         title: 'Select Background Picture',
@@ -95,6 +98,7 @@ export function useProfileMenu(options: ProfileMenuOptions): MenuItem[] {
         },
       },
     ];
+    return { items, failure: null };
   }
 
   // Each press reads the stored lists as they stand now; labels change at once.
@@ -120,10 +124,12 @@ export function useProfileMenu(options: ProfileMenuOptions): MenuItem[] {
       setHiddenLabel(true);
     }
   };
-  const report = () => {
+  // The thanks line shows only once the service took the report.
+  const report = async () => {
     closeMenu();
-    setReported(true);
-    new User().reportUser(viewedUi);
+    const user = new User();
+    const outcome = await reportWrite.run('user/reportuser', () => user.api.reportUser(...session(user), viewedUi));
+    if (outcome?.ok) setReported(true);
   };
   const message = () => {
     closeMenu();
@@ -132,10 +138,11 @@ export function useProfileMenu(options: ProfileMenuOptions): MenuItem[] {
     });
   };
 
-  return [
+  const items = [
     { title: 'Message User', onPress: message },
     { title: blockedLabel ? 'Un-block User' : 'Block User', onPress: toggleBlock },
     { title: hiddenLabel ? 'Un-hide User' : 'Hide User', onPress: toggleHide },
-    reported ? { title: `You've reported ${userName}` } : { title: 'Report User', onPress: report },
+    reported ? { title: `You've reported ${userName}` } : { title: 'Report User', onPress: () => void report() },
   ];
+  return { items, failure: reportWrite.message };
 }

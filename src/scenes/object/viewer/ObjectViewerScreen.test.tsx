@@ -6,7 +6,7 @@ import { TRACKING_SOURCE_IOS } from '../../../services/Constants';
 import type { ObjectRecord } from '../../../services/records';
 import { ObjectViewerScreen } from './ObjectViewerScreen';
 import { event, el, pattern, picturePost, project, textPost } from './testing/fixtures';
-import { fakeService, type Answer, type FakeService } from './testing/fakeService';
+import { fakeService, WRITE_FAILURES, type Answer, type FakeService } from './testing/fakeService';
 import type { ViewerNavigation } from './types';
 import { LOAD_FAILED_TEXT, NOT_FOUND_TEXT } from './ViewerNotice';
 
@@ -214,8 +214,8 @@ describe('layouts by kind', () => {
     expect(screen.queryByTestId('viewer-rsvp')).toBeNull();
   });
 
-  it('puts the user first among the attendees after an RSVP, whatever the answer', async () => {
-    service.serve('element/insert', { envelope: { s: 0 } });
+  it('puts the user first among the attendees once the RSVP is accepted', async () => {
+    service.serveData('element/insert', true);
     await openShown(event());
     await fireEvent.press(screen.getByTestId('viewer-rsvp'));
     await waitFor(() => expect(screen.queryByTestId('viewer-rsvp')).toBeNull());
@@ -225,6 +225,16 @@ describe('layouts by kind', () => {
     expect(screen.getByText('Anna Berg')).toBeTruthy();
     // An attendee's user type shows as the row's badge.
     expect(within(screen.getByTestId('user-row-uDev')).getByTestId('user-type-badge-3')).toBeTruthy();
+  });
+
+  it.each(WRITE_FAILURES)('keeps the RSVP button and says so after %s', async (_case, answer, words) => {
+    service.timeoutAfter(50);
+    service.serve('element/insert', answer);
+    await openShown(event());
+    await fireEvent.press(screen.getByTestId('viewer-rsvp'));
+    await waitFor(() => expect(screen.getByTestId('viewer-failure')).toHaveTextContent(words));
+    expect(screen.getByTestId('viewer-rsvp')).toBeTruthy();
+    expect(screen.getAllByTestId(/^user-row-/).map((row) => row.props.testID as string)).toEqual(['user-row-uDev']);
   });
 
   it('lets the owner edit a fabric of a project from its "Materials" section', async () => {

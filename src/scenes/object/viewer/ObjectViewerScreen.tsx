@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { FieldError } from '../../../components/basic/FieldError';
 import { LoadingView } from '../../../components/basic/LoadingView';
 import { idOf } from '../../../components/feed/activityValues';
 import { getScreenWidth } from '../../../services/Common';
@@ -203,6 +204,11 @@ export function ObjectViewerScreen({ navigation, route }: ObjectViewerScreenProp
         background={colours.background}
         onClose={() => setZoomOpen(false)}
       />
+      {menu.message !== null || taps.rsvpMessage !== null ? (
+        <View style={styles.failure} pointerEvents="none">
+          <FieldError message={menu.message ?? taps.rsvpMessage ?? ''} testID="viewer-failure" />
+        </View>
+      ) : null}
       <ViewerActions
         mode={menu.mode}
         rows={menu.rows}
@@ -222,6 +228,16 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, zIndex: 1 },
   sheet: { borderTopLeftRadius: 32, borderTopRightRadius: 32, paddingHorizontal: 20, paddingTop: 20, minHeight: 400 },
   textSheet: { marginTop: 60 },
+  failure: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    bottom: 40,
+    zIndex: 30,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: Colors.neutral0,
+  },
   previewLayer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 20 },
 });
 

@@ -5,7 +5,7 @@ import type { ObjectRecord } from '../../../services/records';
 import { menuRows, REPORT_LABEL, type MenuState } from './menuEntries';
 import { ObjectViewerScreen } from './ObjectViewerScreen';
 import { pattern, picturePost, project, textPost } from './testing/fixtures';
-import { fakeService, type FakeService } from './testing/fakeService';
+import { fakeService, WRITE_FAILURES, type FakeService } from './testing/fakeService';
 import type { ViewerNavigation } from './types';
 
 jest.mock('../../../platform/storage', () => require('../../../platform/testing/storage'));
@@ -307,6 +307,7 @@ describe('menu actions', () => {
     await openMenu();
     await fireEvent.press(await screen.findByTestId('viewer-menu-publish'));
     expect(screen.getByTestId('unpublished-label')).toBeTruthy();
+    await waitFor(() => expect(service.requests('object/update')).toHaveLength(1));
     await openMenu();
     expect(screen.getByTestId('viewer-menu-publish')).toHaveTextContent('Publish');
     await fireEvent.press(screen.getByTestId('viewer-menu-publish'));
@@ -316,6 +317,21 @@ describe('menu actions', () => {
       { p: 0, oi: 'oPattern', ui: 'uMe', li: 'token' },
       { p: 1, oi: 'oPattern', ui: 'uMe', li: 'token' },
     ]);
+  });
+
+  it.each(WRITE_FAILURES)('puts the label back and says so after %s', async (_case, answer, words) => {
+    service.timeoutAfter(50);
+    service.serveData('user/can_edit_pattern', { can_edit: 1, can_delete: 1 });
+    await openViewer(pattern({ p: 1 }));
+    const release = service.hold('object/update');
+    await openMenu();
+    await fireEvent.press(await screen.findByTestId('viewer-menu-publish'));
+    expect(screen.getByTestId('unpublished-label')).toBeTruthy();
+    await act(async () => release(answer));
+    await waitFor(() => expect(screen.getByTestId('viewer-failure')).toHaveTextContent(words));
+    expect(screen.queryByTestId('unpublished-label')).toBeNull();
+    await openMenu();
+    expect(screen.getByTestId('viewer-menu-publish')).toHaveTextContent('Un-Publish');
   });
 });
 
@@ -337,23 +353,27 @@ describe('deleting', () => {
     await waitFor(() => expect(resets()).toEqual([[{ name: route }]]));
   });
 
-  it('leaves after a refusal too', async () => {
-    service.serve('object/delete/oScarf', { envelope: { s: 0, e: 'No' } });
+  it.each(WRITE_FAILURES)('stays and says so after %s', async (_case, answer, words) => {
+    service.timeoutAfter(50);
+    service.serve('object/delete/oScarf', answer);
     const { resets } = await openViewer(picturePost(mine));
     await openMenu();
     await fireEvent.press(screen.getByTestId('viewer-menu-delete'));
-    await waitFor(() => expect(resets()).toEqual([[{ name: 'ForYou' }]]));
-  });
-
-  it('stays when no answer comes', async () => {
-    service.serve('object/delete/oScarf', { status: 500 });
-    const { resets } = await openViewer(picturePost(mine));
-    await openMenu();
-    await fireEvent.press(screen.getByTestId('viewer-menu-delete'));
-    await waitFor(() => expect(service.requests('object/delete/oScarf')).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitFor(() => expect(screen.getByTestId('viewer-failure')).toHaveTextContent(words));
     expect(resets()).toEqual([]);
     expect(screen.getByTestId('object-viewer')).toBeTruthy();
+  });
+
+  it('sends one delete however often it is chosen while the first is out', async () => {
+    const release = service.hold('object/delete/oScarf');
+    const { resets } = await openViewer(picturePost(mine));
+    for (let tap = 0; tap < 2; tap += 1) {
+      await openMenu();
+      await fireEvent.press(screen.getByTestId('viewer-menu-delete'));
+    }
+    expect(service.requests('object/delete/oScarf')).toHaveLength(1);
+    await act(async () => release({ envelope: { s: 1, d: true } }));
+    await waitFor(() => expect(resets()).toEqual([[{ name: 'ForYou' }]]));
   });
 });
 

@@ -3,14 +3,15 @@ import { useCallback, useState } from 'react';
 import { navigateTo, resetTo } from '../../../navigation/resolve';
 import type { RouteName } from '../../../navigation/routes';
 import { isStaff } from '../../../services/Common';
-import { settle } from '../../../services/outcome';
 import type { User } from '../../../services/User';
+import { session } from '../../../services/userOperations';
 import { menuRows, ownsObject, REPORT_LABEL, REPORTED_LABEL, type MenuAction, type MenuRow } from './menuEntries';
 import type { ViewerNavigation } from './types';
 import type { PatternRights } from './useObjectLoad';
 import type { ViewerFields } from './viewerFields';
 import { useMountedRef } from '../../../components/basic/useMountedRef';
 import { useAfterDismiss } from '../../../components/basic/afterDismiss';
+import { useWrite } from '../../../components/basic/useWrite';
 
 /** A purchased cart item and the collection it is filed in, as the buy box found them. */
 export interface PurchasedItem {
@@ -44,6 +45,8 @@ export function useViewerMenu(input: MenuInput) {
   const [mode, setMode] = useState<MenuMode>('closed');
   const [reportLabel, setReportLabel] = useState(REPORT_LABEL);
   const mounted = useMountedRef();
+  // Delete and publish: one write at a time, and a refusal said on the viewer.
+  const write = useWrite();
 
   // The button always opens on the entries, never on the collection panel.
   const open = useCallback(() => setMode('entries'), []);
@@ -110,17 +113,25 @@ export function useViewerMenu(input: MenuInput) {
     }
   };
 
-  const remove = (loaded: ViewerFields) => {
+  const remove = async (loaded: ViewerFields) => {
     close();
     const target = afterDelete(loaded);
-    // Asked without a confirmation; any answer leaves the viewer, a lost request keeps it.
-    const leave = () => {
-      if (mounted.current) resetTo(navigation, target);
-    };
-    settle(`object/delete/${oi}`, () => user.api.deleteObject(oi, user.ui ?? '', user.li ?? ''), {
-      success: leave,
-      refusal: leave,
-      failure: () => undefined,
+    // Asked without a confirmation; only an accepted delete leaves the viewer.
+    const outcome = await write.run(`object/delete/${oi}`, () =>
+      user.api.deleteObject(oi, user.ui ?? '', user.li ?? ''),
+    );
+    if (outcome?.ok && mounted.current) resetTo(navigation, target);
+  };
+
+  // The label changes at once and goes back when the service refuses.
+  const publish = (loaded: ViewerFields) => {
+    close();
+    const next = !loaded.published;
+    const [ui, li] = session(user);
+    // The record as the `User` wrapper builds it: the caller's keys, then the object and the session.
+    void write.run('object/update', () => user.api.updateObject({ p: next ? 1 : 0, oi, ui, li }), {
+      optimistic: () => setPublished(next),
+      undo: () => setPublished(!next),
     });
   };
 
@@ -138,16 +149,11 @@ export function useViewerMenu(input: MenuInput) {
         edit(fields);
         return;
       case 'delete':
-        remove(fields);
+        void remove(fields);
         return;
-      case 'publish': {
-        close();
-        const next = !fields.published;
-        setPublished(next);
-        // The answer is not read: the new state stands.
-        user.updateObject(oi, { p: next ? 1 : 0 });
+      case 'publish':
+        publish(fields);
         return;
-      }
       case 'save':
         toggleSave();
         close();
@@ -166,5 +172,5 @@ export function useViewerMenu(input: MenuInput) {
     }
   };
 
-  return { mode, rows, open, close, choose, onDismiss: afterSheet.onDismiss };
+  return { mode, rows, open, close, choose, onDismiss: afterSheet.onDismiss, message: write.message };
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
+import { useWrite } from '../../../components/basic/useWrite';
 import { navigateTo } from '../../../navigation/resolve';
 import { ELEMENTTYPE_USER, OBJECTTYPE_PROJECT } from '../../../services/Constants';
 import { goToProfile } from '../../../services/Common';
@@ -41,6 +42,8 @@ export function useViewerTaps({ oi, user, navigation, params, fields, setFields 
   const now = useRef({ liked, saved, projects: 0 });
   const latestFields = useRef(fields);
   latestFields.current = fields;
+
+  const { run: runRsvp, message: rsvpMessage } = useWrite();
 
   const firstOi = useRef(oi);
   useEffect(() => {
@@ -119,7 +122,7 @@ export function useViewerTaps({ oi, user, navigation, params, fields, setFields 
     [oi, user],
   );
 
-  const rsvp = useCallback(() => {
+  const rsvp = useCallback(async () => {
     // With the user's id too, so that the new row opens the profile like the others.
     const me: ElementRecord = {
       ui: user.ui,
@@ -128,15 +131,12 @@ export function useViewerTaps({ oi, user, navigation, params, fields, setFields 
       up: user.picture,
       un: user.userName,
     };
-    // Any answer counts as attending; only a lost request changes nothing.
-    const attend = () => setFields((f) => f && { ...f, attending: true, attendees: [me, ...f.attendees] });
-    settle(
-      'element/insert',
-      () =>
-        user.api.insertElements([{ eti: ELEMENTTYPE_USER, ui: user.ui ?? '', ooi: oi }], user.ui ?? '', user.li ?? ''),
-      { success: attend, refusal: attend, failure: () => undefined },
+    // Only an accepted answer counts as attending; a refusal is said and the button stays.
+    const outcome = await runRsvp('element/insert', () =>
+      user.api.insertElements([{ eti: ELEMENTTYPE_USER, ui: user.ui ?? '', ooi: oi }], user.ui ?? '', user.li ?? ''),
     );
-  }, [oi, user, setFields]);
+    if (outcome?.ok) setFields((f) => f && { ...f, attending: true, attendees: [me, ...f.attendees] });
+  }, [oi, user, setFields, runRsvp]);
 
   const editMaterial = useCallback(
     (kind: MaterialKind, material: ObjectRecord) => {
@@ -162,11 +162,11 @@ export function useViewerTaps({ oi, user, navigation, params, fields, setFields 
     onLike: like,
     onSave: save,
     onComments: openComments,
-    onRsvp: rsvp,
+    onRsvp: () => void rsvp(),
     onSection: chooseSection,
     onEditMaterial: editMaterial,
     setComments,
   };
 
-  return { liked, saved, section, allProjects, handlers, toggleSave: save };
+  return { liked, saved, section, allProjects, handlers, toggleSave: save, rsvpMessage };
 }

@@ -87,3 +87,17 @@ export function fakeService() {
 }
 
 export type FakeService = ReturnType<typeof fakeService>;
+
+const GENERAL = 'Something went wrong. Please try again.';
+
+/**
+ * The ways a write can fail, each with the words a screen then shows. A hang
+ * fails at the client's time-out: call `timeoutAfter` with a short one first.
+ */
+export const WRITE_FAILURES: [string, Answer, string][] = [
+  ['a refusal with its words', { envelope: { s: 0, e: 'Not allowed right now' } }, 'Not allowed right now'],
+  ['a refusal without words', { envelope: { s: 0 } }, GENERAL],
+  ['a 500', { status: 500, body: '{"s":0,"e":"Internal server error"}' }, GENERAL],
+  ['a non-JSON answer', { body: '<html><body>Service temporarily unavailable</body></html>' }, GENERAL],
+  ['no answer in time', 'hang', GENERAL],
+];

@@ -1,0 +1,23 @@
+import type { User } from '../../services/User';
+import { isSuccess, type EnvelopeRecord } from '../../services/wire';
+
+/**
+ * The last step's save as one write: the whole profile, then the picture
+ * waiting in `pictureToUpload`. Answers the save's refusal, else the upload's
+ * answer; an upload that names no address counts as refused.
+ */
+export async function sendSetupProfile(user: User): Promise<EnvelopeRecord> {
+  const saved = await user.api.userSavePreferences(user.preferencesRecord());
+  const path = user.pictureToUpload ?? '';
+  if (!isSuccess(saved) || path === '') return saved;
+  const name = `${user.generateUUID()}.jpg`;
+  const uploaded = await user.api.uploadProfilePicture(user.ui ?? '', user.li ?? '', path, name, 'image/jpeg', false);
+  const url = (uploaded.d as { url?: unknown } | undefined)?.url;
+  return isSuccess(uploaded) && typeof url !== 'string' ? { s: false, e: uploaded.e } : uploaded;
+}
+
+/** The address an accepted upload answered, or undefined when nothing was uploaded. */
+export function uploadedAddress(d: unknown): string | undefined {
+  const url = (d as { url?: unknown } | null | undefined)?.url;
+  return typeof url === 'string' ? url : undefined;
+}
