@@ -10,7 +10,7 @@ import type { ActivityRecord } from '../../services/records';
 import { User } from '../../services/User';
 import { Placeholder } from '../placeholder/Placeholder';
 import { greeting } from './greeting';
-import { FEED_FAILED_TEXT, ForYouScreen } from './index';
+import { ForYouScreen } from './index';
 import { reachableRoutes } from '../testing/routeNames';
 
 jest.mock('../../platform/device', () => require('../../platform/testing/device'));
@@ -146,12 +146,14 @@ describe('paging', () => {
     await renderFeed();
     await answer(feedCalls[0], null);
     expect(screen.queryByTestId('feed-spinner')).toBeNull();
-    expect(screen.getByText(FEED_FAILED_TEXT)).toBeOnTheScreen();
+    expect(
+      screen.getByText('The feed could not be loaded. Please check your connection and try again.'),
+    ).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('feed-retry'));
     expect(feedCalls[1]).toMatchObject({ d: '', s: 20, fc: false });
     expect(screen.getByTestId('feed-spinner')).toBeOnTheScreen();
     await answer(feedCalls[1], page(0, 20));
-    expect(screen.queryByText(FEED_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByText('The feed could not be loaded. Please check your connection and try again.')).toBeNull();
     expect(shown()[0]).toBe('a0');
   });
 

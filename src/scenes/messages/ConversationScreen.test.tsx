@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clearStore, storage } from '../../platform/testing/storage';
 import { photoPickSizes, queuePhotoPicks, resetPhotos } from '../../platform/testing/photos';
-import { NO_USERS_TEXT } from './ConversationHeaderCard';
+
 import { ConversationScreen, PICTURE_NOT_SENT } from './ConversationScreen';
-import { NOT_SENT_TEXT, SENDING_TEXT } from './MessageBubble';
+
 import { failureCases } from './testing/failures';
 import { openScreen } from './testing/navigation';
 import { installHeldService, ok, refused } from '../testing/heldService';
@@ -244,7 +244,7 @@ describe('another group in the same screen', () => {
     expect(screen.queryByText('Late for the last group')).toBeNull();
     expect(shownIds()).toEqual([]);
     expect(screen.queryByText('Message 1')).toBeNull();
-    expect(screen.getByText(NO_USERS_TEXT)).toBeTruthy();
+    expect(screen.getByText('There are no users here. Add some users to the chat to continue.')).toBeTruthy();
     await poll();
     expect(reads().at(-1)).toEqual({ ui: 'uMe', li: 'token', gi: 'g2Other' });
   });
@@ -267,13 +267,13 @@ describe('sending', () => {
     expect(screen.getByTestId('message-input').props.value).toBe('');
     expect(service.sent('messages/insert')).toEqual([{ ui: 'uMe', li: 'token', gi: GI, m: 'See you Friday' }]);
     expect(shownIds()).toEqual([1, 2, 3, 4, 5, 6, -1]);
-    expect(screen.getByText(SENDING_TEXT)).toBeTruthy();
+    expect(screen.getByText('Sending…')).toBeTruthy();
     // Nothing to delete before the service has it.
     await fireEvent(screen.getByTestId('message-bubble--1'), 'longPress');
     expect(screen.queryByText('Delete Message')).toBeNull();
 
     await service.answer('messages/insert', ok(msg(7, 'uMe', 9000, 'See you Friday')));
-    expect(screen.queryByText(SENDING_TEXT)).toBeNull();
+    expect(screen.queryByText('Sending…')).toBeNull();
     // One read follows the send, no more, until the next poll.
     expect(reads()).toHaveLength(2);
     expect(reads()[1]).toMatchObject({ mi: 6 });
@@ -296,36 +296,39 @@ describe('sending', () => {
     expect(shownIds()).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
   });
 
-  it.each(failures)('after %s keeps the message, says so, and sends it again on a tap', async (_name, answer, words) => {
-    await openOn(range(1, 6));
-    await type(' Can I borrow your swift? ');
-    await sendButton();
-    await service.answer('messages/insert', answer);
-    expect(screen.getByText('Can I borrow your swift?')).toBeTruthy();
-    expect(screen.getByText(words)).toBeTruthy();
-    expect(screen.getByText(NOT_SENT_TEXT)).toBeTruthy();
-    expect(screen.queryByText(SENDING_TEXT)).toBeNull();
-    // The read after the send, and a later poll with news, leave it in the list.
-    await service.answer('messages/read', page([msg(7, 'uCleo', 9000)]));
-    await poll();
-    await service.answer('messages/read', page([msg(8, 'uCleo', 9010)]));
-    expect(shownIds()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, -1]);
-    expect(screen.getByText(NOT_SENT_TEXT)).toBeTruthy();
+  it.each(failures)(
+    'after %s keeps the message, says so, and sends it again on a tap',
+    async (_name, answer, words) => {
+      await openOn(range(1, 6));
+      await type(' Can I borrow your swift? ');
+      await sendButton();
+      await service.answer('messages/insert', answer);
+      expect(screen.getByText('Can I borrow your swift?')).toBeTruthy();
+      expect(screen.getByText(words)).toBeTruthy();
+      expect(screen.getByText('Not sent. Tap to send again.')).toBeTruthy();
+      expect(screen.queryByText('Sending…')).toBeNull();
+      // The read after the send, and a later poll with news, leave it in the list.
+      await service.answer('messages/read', page([msg(7, 'uCleo', 9000)]));
+      await poll();
+      await service.answer('messages/read', page([msg(8, 'uCleo', 9010)]));
+      expect(shownIds()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, -1]);
+      expect(screen.getByText('Not sent. Tap to send again.')).toBeTruthy();
 
-    await fireEvent.press(screen.getByText(NOT_SENT_TEXT));
-    // A second tap while it is out sends nothing.
-    await fireEvent.press(screen.getByTestId('message-bubble--1'));
-    expect(service.sent('messages/insert')).toEqual([
-      { ui: 'uMe', li: 'token', gi: GI, m: 'Can I borrow your swift?' },
-      { ui: 'uMe', li: 'token', gi: GI, m: 'Can I borrow your swift?' },
-    ]);
-    expect(screen.queryByText(words)).toBeNull();
-    expect(screen.getByText(SENDING_TEXT)).toBeTruthy();
-    await service.answer('messages/insert', ok(true));
-    await service.answer('messages/read', page([msg(9, 'uMe', 9020, 'Can I borrow your swift?')]));
-    expect(shownIds()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
-    expect(screen.queryByText(NOT_SENT_TEXT)).toBeNull();
-  });
+      await fireEvent.press(screen.getByText('Not sent. Tap to send again.'));
+      // A second tap while it is out sends nothing.
+      await fireEvent.press(screen.getByTestId('message-bubble--1'));
+      expect(service.sent('messages/insert')).toEqual([
+        { ui: 'uMe', li: 'token', gi: GI, m: 'Can I borrow your swift?' },
+        { ui: 'uMe', li: 'token', gi: GI, m: 'Can I borrow your swift?' },
+      ]);
+      expect(screen.queryByText(words)).toBeNull();
+      expect(screen.getByText('Sending…')).toBeTruthy();
+      await service.answer('messages/insert', ok(true));
+      await service.answer('messages/read', page([msg(9, 'uMe', 9020, 'Can I borrow your swift?')]));
+      expect(shownIds()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+      expect(screen.queryByText('Not sent. Tap to send again.')).toBeNull();
+    },
+  );
 
   // A refusal's words, and the general text of a lost answer.
   const someFailures = [failures[0], failures[4]] as typeof failures;
@@ -340,22 +343,25 @@ describe('sending', () => {
     expect(screen.getByText(words)).toBeTruthy();
   });
 
-  it.each(someFailures)('says a picture was not sent after %s, and lets the spinner go', async (_name, answer, words) => {
-    await openOn(range(1, 6));
-    queuePhotoPicks('file:///photo.jpg', 'file:///second.jpg');
-    await fireEvent.press(screen.getByTestId('message-picture-button'));
-    await act(async () => undefined);
-    await fireEvent.press(screen.getByTestId('message-picture-button'));
-    await act(async () => undefined);
-    // No second picture while one is going up.
-    expect(photoPickSizes()).toHaveLength(1);
-    expect(service.sent('messages/upload')).toHaveLength(1);
-    await service.answer('messages/upload', answer);
-    expect(screen.queryByTestId('upload-spinner')).toBeNull();
-    expect(screen.getByText(PICTURE_NOT_SENT)).toBeTruthy();
-    expect(screen.getByText(words)).toBeTruthy();
-    expect(reads()[1]).toMatchObject({ mi: 6 });
-  });
+  it.each(someFailures)(
+    'says a picture was not sent after %s, and lets the spinner go',
+    async (_name, answer, words) => {
+      await openOn(range(1, 6));
+      queuePhotoPicks('file:///photo.jpg', 'file:///second.jpg');
+      await fireEvent.press(screen.getByTestId('message-picture-button'));
+      await act(async () => undefined);
+      await fireEvent.press(screen.getByTestId('message-picture-button'));
+      await act(async () => undefined);
+      // No second picture while one is going up.
+      expect(photoPickSizes()).toHaveLength(1);
+      expect(service.sent('messages/upload')).toHaveLength(1);
+      await service.answer('messages/upload', answer);
+      expect(screen.queryByTestId('upload-spinner')).toBeNull();
+      expect(screen.getByText(PICTURE_NOT_SENT)).toBeTruthy();
+      expect(screen.getByText(words)).toBeTruthy();
+      expect(reads()[1]).toMatchObject({ mi: 6 });
+    },
+  );
 
   it('picks a 1024 square picture, uploads it with a spinner, then fetches what is new', async () => {
     await openOn(range(1, 6));

@@ -8,8 +8,6 @@ import { User } from '../../services/User';
 import { Colors } from '../../styles/Colors';
 import {
   COMMENT_NOT_POSTED,
-  LOADING_TEXT,
-  NO_COMMENTS_TEXT,
   PostCommentsScreen,
   REPLY_NOT_POSTED,
   type PostCommentsParams,
@@ -75,7 +73,7 @@ describe('loading the thread', () => {
   it('loads once on arrival and shows the thread without handing it to the viewer', async () => {
     const updateComments = jest.fn();
     await open({ oi: 'o1', updateComments });
-    expect(status()).toBe(LOADING_TEXT);
+    expect(status()).toBe('Loading... Please Wait');
     expect(calls.load.map((call) => call.args)).toEqual([['o1']]);
     await calls.load[0]!.answer(THREAD);
     expect(status()).toBeUndefined();
@@ -90,14 +88,14 @@ describe('loading the thread', () => {
   ])('shows the empty-thread text for %s', async (_name, answer) => {
     await open({ oi: 'o1' });
     await calls.load[0]!.answer(answer);
-    expect(status()).toBe(NO_COMMENTS_TEXT);
+    expect(status()).toBe('No comments yet. Be the first to comment on this post!');
     expect(shown()).toEqual([]);
   });
 
   it('keeps the loading text and loads nothing without an object', async () => {
     await open(undefined);
     expect(calls.load).toHaveLength(0);
-    expect(status()).toBe(LOADING_TEXT);
+    expect(status()).toBe('Loading... Please Wait');
   });
 
   it.each([
@@ -213,7 +211,7 @@ describe('writing', () => {
     await write('hello');
     await waitFor(() => expect(calls.load).toHaveLength(2));
     await calls.load[1]!.answer('');
-    expect(status()).toBe(NO_COMMENTS_TEXT);
+    expect(status()).toBe('No comments yet. Be the first to comment on this post!');
     expect(shown()).toEqual(['comment-c1', 'comment-r1', 'comment-c2']);
   });
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { storage } from '../../platform/testing/storage';
 import { Colors } from '../../styles/Colors';
 import { fakeService, WRITE_FAILURES, type FakeService } from '../object/viewer/testing/fakeService';
-import { EditProfileScreen, EMAIL_INVALID_TEXT, PROFILE_NOT_SAVED, USERNAME_TAKEN_TEXT } from './EditProfileScreen';
+import { EditProfileScreen, PROFILE_NOT_SAVED } from './EditProfileScreen';
 import { current, ME, renderScreen, settle, signIn } from './testing/harness';
 
 jest.mock('../../platform/storage', () => require('../../platform/testing/storage'));
@@ -46,14 +46,14 @@ describe('the user name', () => {
     await type('edit-username', 'taken name');
     expect(service.requests('user/usernameexists')).toEqual([{ username: 'takenname' }]);
     await type('edit-username', 'taken_name');
-    expect(screen.getByText(USERNAME_TAKEN_TEXT)).toBeTruthy();
+    expect(screen.getByText('Sorry! That username is already taken. Please choose a different username.')).toBeTruthy();
     expect(updateColour()).toBe(Colors.neutral30);
     await update();
     expect(service.requests('user/savepreferences')).toEqual([]);
 
     await type('edit-username', 'ME_Makes');
     expect(service.requests('user/usernameexists')).toHaveLength(2);
-    expect(screen.queryByText(USERNAME_TAKEN_TEXT)).toBeNull();
+    expect(screen.queryByText('Sorry! That username is already taken. Please choose a different username.')).toBeNull();
     expect(updateColour()).toBe(Colors.neutral100);
     await update();
     expect(service.requests('user/savepreferences')[0]).toMatchObject({ ui: ME, userName: 'ME_Makes' });
@@ -65,16 +65,16 @@ describe('the user name', () => {
     await toggle('User Name');
     service.serve('user/usernameexists', { status: 500 });
     await type('edit-username', 'free_one');
-    expect(screen.getByText(USERNAME_TAKEN_TEXT)).toBeTruthy();
+    expect(screen.getByText('Sorry! That username is already taken. Please choose a different username.')).toBeTruthy();
 
     const releaseOld = service.hold('user/usernameexists');
     await type('edit-username', 'slow_one');
     service.serveData('user/usernameexists', false);
     await type('edit-username', 'quick_one');
-    expect(screen.queryByText(USERNAME_TAKEN_TEXT)).toBeNull();
+    expect(screen.queryByText('Sorry! That username is already taken. Please choose a different username.')).toBeNull();
     releaseOld({ envelope: { s: 1, d: true } });
     await settle();
-    expect(screen.queryByText(USERNAME_TAKEN_TEXT)).toBeNull();
+    expect(screen.queryByText('Sorry! That username is already taken. Please choose a different username.')).toBeNull();
     await toggle('User Name');
     expect(screen.getByText('quick_one')).toBeTruthy();
   });
@@ -86,7 +86,7 @@ describe('the e-mail address', () => {
     await toggle('Email');
     await type('edit-email', 'new@example.org');
     await type('edit-email', 'new@example');
-    expect(screen.getByText(EMAIL_INVALID_TEXT)).toBeTruthy();
+    expect(screen.getByText('Please enter a valid email address')).toBeTruthy();
     await update();
     expect(service.requests('user/savepreferences')).toEqual([]);
     await toggle('Email');
@@ -94,7 +94,7 @@ describe('the e-mail address', () => {
 
     await toggle('Email');
     await type('edit-email', 'Next@Example.org');
-    expect(screen.queryByText(EMAIL_INVALID_TEXT)).toBeNull();
+    expect(screen.queryByText('Please enter a valid email address')).toBeNull();
     await update();
     expect(service.requests('user/savepreferences')[0]).toMatchObject({ email: 'next@example.org' });
   });

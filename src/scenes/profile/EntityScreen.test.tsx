@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { fakeService, type FakeService } from '../object/viewer/testing/fakeService';
-import { EntityScreen, NOT_ON_APP_TEXT } from './EntityScreen';
+import { EntityScreen } from './EntityScreen';
 import { current, ME, renderScreen, settle, signIn } from './testing/harness';
 
 jest.mock('../../platform/storage', () => require('../../platform/testing/storage'));
@@ -43,5 +43,5 @@ it.each([
   const ref = await open(answer);
   expect(current(ref).name).toBe('Entity');
   expect(screen.getByText('@cleo_sews')).toBeTruthy();
-  expect(screen.getByText(NOT_ON_APP_TEXT)).toBeTruthy();
+  expect(screen.getByText('This user is not on Tavrel… yet! Invite them to join.')).toBeTruthy();
 });

@@ -6,7 +6,6 @@ import { clearStore, storage } from '../../platform/testing/storage';
 import { startedLabel } from './ravelryItems';
 import { RavelryImportPatternsScreen } from './RavelryImportPatternsScreen';
 import { RavelryImportProjectsScreen } from './RavelryImportProjectsScreen';
-import { CONNECT_TEXT } from './RavelryImportView';
 
 jest.mock('../../platform/storage', () => require('../../platform/testing/storage'));
 jest.mock('../../platform/browser', () => require('../../platform/testing/browser'));
@@ -185,14 +184,22 @@ describe('an account not yet allowed', () => {
     let allowed = false;
     handlers.is_authenticated = () => ({ s: 1, d: { isauthenticated: allowed } });
     await openProjects();
-    expect(screen.getByText(CONNECT_TEXT)).toBeTruthy();
+    expect(
+      screen.getByText(
+        "Please continue by logging into Ravelry. This page will refresh automatically once you've succesfully allowed us to access your Ravelry account.",
+      ),
+    ).toBeTruthy();
     expect(openedPages()).toHaveLength(1);
     const page = new URL(openedPages()[0]!.url);
     expect(page.pathname).toMatch(/\/ravelry\/authorize$/);
     expect(page.searchParams.get('ui')).toBe('uMe');
 
     await settle(2000);
-    expect(screen.getByText(CONNECT_TEXT)).toBeTruthy();
+    expect(
+      screen.getByText(
+        "Please continue by logging into Ravelry. This page will refresh automatically once you've succesfully allowed us to access your Ravelry account.",
+      ),
+    ).toBeTruthy();
     allowed = true;
     await settle(2000);
     expect(screen.getByText('Ranunculus')).toBeTruthy();

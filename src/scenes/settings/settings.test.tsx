@@ -8,7 +8,7 @@ import { renderRoute, showing, signIn } from '../studio/testing/harness';
 import { NotificationSettingsScreen } from './NotificationSettingsScreen';
 import { SettingsScreen } from './SettingsScreen';
 import { CommunityGuidelinesScreen, FaqContactScreen, TermsOfServiceScreen, WhatsNewScreen } from './StaticPages';
-import { INTERESTS_TEXT, UpdateInterestsScreen } from './UpdateInterestsScreen';
+import { UpdateInterestsScreen } from './UpdateInterestsScreen';
 
 jest.mock('../../platform/storage', () => require('../../platform/testing/storage'));
 jest.mock('../../platform/device', () => require('../../platform/testing/device'));
@@ -115,7 +115,11 @@ describe('the notification settings', () => {
 describe('the interests', () => {
   it('stores a chip at once and saves the profile', async () => {
     await renderRoute('UpdateInterests', UpdateInterestsScreen);
-    expect(screen.getByText(INTERESTS_TEXT)).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Add your interests so we can begin to personalize Tavrel for you. Interests are private to you.',
+      ),
+    ).toBeTruthy();
     await fireEvent.press(screen.getByTestId('interest-sewing'));
     expect(storage.getBoolean('sewing')).toBe(true);
     await fireEvent.press(screen.getByText('Save'));

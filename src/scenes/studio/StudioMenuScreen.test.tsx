@@ -3,7 +3,7 @@ import { processColor, ScrollView } from 'react-native';
 
 import { Colors } from '../../styles/Colors';
 import { installHeldService, ok, refused } from '../messages/testing/service';
-import { StudioMenuScreen, UNDO_DELETE_TEXT } from './StudioMenuScreen';
+import { StudioMenuScreen } from './StudioMenuScreen';
 import { drawnFill, ME, renderRoute, showing, signIn } from './testing/harness';
 
 jest.mock('../../platform/storage', () => require('../../platform/testing/storage'));
@@ -87,7 +87,7 @@ describe('undoing a delete', () => {
   it('shows no link unless asked', async () => {
     await open({ oi: 'o1' });
     expect(screen.getByText('Projects')).toBeTruthy();
-    expect(screen.queryByText(UNDO_DELETE_TEXT)).toBeNull();
+    expect(screen.queryByText('Did you mean to delete that? If not, tap here to undo it.')).toBeNull();
   });
 
   it.each([
@@ -96,7 +96,7 @@ describe('undoing a delete', () => {
     ['failed', new Error('offline')],
   ])('opens the object once the undo is %s', async (_case, answer) => {
     const { ref } = await open({ undodelete: true, oi: 'o1Gone' });
-    await fireEvent.press(screen.getByText(UNDO_DELETE_TEXT));
+    await fireEvent.press(screen.getByText('Did you mean to delete that? If not, tap here to undo it.'));
     expect(service.sent('object/undelete')).toEqual([{ ui: ME, li: 'token1', oi: 'o1Gone' }]);
     expect(showing(ref).name).toBe('Studio');
     await service.answer('object/undelete', answer);

@@ -8,7 +8,6 @@ import { ObjectViewerScreen } from './ObjectViewerScreen';
 import { event, el, pattern, picturePost, project, textPost } from './testing/fixtures';
 import { fakeService, WRITE_FAILURES, type Answer, type FakeService } from './testing/fakeService';
 import type { ViewerNavigation } from './types';
-import { LOAD_FAILED_TEXT, NOT_FOUND_TEXT } from './ViewerNotice';
 
 jest.mock('../../../platform/storage', () => require('../../../platform/testing/storage'));
 jest.mock('../../../platform/browser', () => require('../../../platform/testing/browser'));
@@ -87,7 +86,13 @@ describe('loading', () => {
     await open(params);
     await screen.findByTestId(`viewer-${reason}`);
     expect(screen.queryByTestId('loading-view')).toBeNull();
-    expect(screen.getByText(reason === 'notFound' ? NOT_FOUND_TEXT : LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(
+      screen.getByText(
+        reason === 'notFound'
+          ? 'This post could not be found.'
+          : 'This post could not be loaded. Please check your connection and try again.',
+      ),
+    ).toBeTruthy();
     expect(screen.getByTestId('back-button')).toBeTruthy();
     // A bad id is refused before any request goes out.
     if (!answer) expect(service.sent).toEqual([]);

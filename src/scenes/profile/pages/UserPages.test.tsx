@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TEMPLATE_POST } from '../../../services/Constants';
 import { fakeService, type FakeService } from '../../object/viewer/testing/fakeService';
 import { current, ME, renderScreen, settle, signIn } from '../testing/harness';
-import { UserFeedScreen, NO_ACTIVITY_TEXT } from './UserFeedScreen';
+import { UserFeedScreen } from './UserFeedScreen';
 import { UserMoreScreen } from './UserMoreScreen';
 import { LOADING_STATUS } from './UserPageFrame';
-import { NO_PROJECTS_TEXT, UserProjectsScreen } from './UserProjectsScreen';
+import { UserProjectsScreen } from './UserProjectsScreen';
 
 jest.mock('../../../platform/storage', () => require('../../../platform/testing/storage'));
 jest.mock('../../../platform/device', () => require('../../../platform/testing/device'));
@@ -41,8 +41,8 @@ afterEach(() => service.restore());
 const status = () => screen.getByTestId('user-page-status').props.children;
 
 describe.each([
-  ['Feed', UserFeedScreen, 'user/activity', { ui: ME, li: 'token1', pui: 'u3Cleo' }, [], NO_ACTIVITY_TEXT],
-  ['Projects', UserProjectsScreen, 'object/search', { objecttype_id: 2, user_id: 'u3Cleo' }, [], NO_PROJECTS_TEXT],
+  ['Feed', UserFeedScreen, 'user/activity', { ui: ME, li: 'token1', pui: 'u3Cleo' }, [], 'User has no activity!'],
+  ['Projects', UserProjectsScreen, 'object/search', { objecttype_id: 2, user_id: 'u3Cleo' }, [], 'No Projects'],
   ['More', UserMoreScreen, 'user/more', { ui: ME, li: 'token1', pui: 'u3Cleo' }, { l: [], s: [], c: [] }, ''],
 ])('the %s page', (name, component, operation, keys, empty, emptyStatus) => {
   it('asks once with its keys and says when there is nothing', async () => {
