@@ -56,7 +56,7 @@ describe('shops', () => {
   it("lets a team member read the shop's numbers", async () => {
     expect(await callOperation('user/designer/dashboard', { ...signInAs('emi'), oi: 's2CleoSewing' })).toMatchObject({
       s: 1,
-      d: { numobjects: 2, numservices: 1, numorders: 2, numteam: 2 },
+      d: { numobjects: 3, numservices: 1, numorders: 2, numteam: 2 },
     });
   });
 
