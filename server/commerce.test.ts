@@ -153,7 +153,12 @@ describe('carts and collections belong to their user', () => {
 describe('payments count in each currency’s smallest unit', () => {
   const pay = async (c: string) => {
     const dev = signInAs('dev');
-    const intent = await callOperation('user/shoppingcart/checkout/intent', { ...dev, email: 'dev@example.com', scsi: 3, c });
+    const intent = await callOperation('user/shoppingcart/checkout/intent', {
+      ...dev,
+      email: 'dev@example.com',
+      scsi: 3,
+      c,
+    });
     const { paymentIntent, ti } = intent.d as { paymentIntent: string; ti: string };
     const before = await callOperation('stripe/payment_intents/retrieve', { paymentIntent });
     await callOperation('stripe/payment_intents/confirm', { paymentIntent });

@@ -67,8 +67,10 @@ export function getMoneyFormatter(currency: string | null | undefined): Intl.Num
  * KRW), as its formatter writes them; Stripe counts amounts in that unit.
  */
 export function currencyDigits(currency: string | null | undefined): number {
-  return getMoneyFormatter(typeof currency === 'string' ? currency.toUpperCase() : '').resolvedOptions()
-    .maximumFractionDigits ?? 2;
+  return (
+    getMoneyFormatter(typeof currency === 'string' ? currency.toUpperCase() : '').resolvedOptions()
+      .maximumFractionDigits ?? 2
+  );
 }
 
 /** An amount in a currency's smallest unit (cents, yen) as an amount of the currency. */

@@ -165,19 +165,17 @@ export function usePaymentChain({ user, sheet, scsi, email, currencies, onPaid }
     setMessage('');
     setStopped(false);
     setReady(false);
-    void attempt('user/shoppingcart/read', () => user.api.shoppingCartRead(...session(user), scsi)).then(
-      (outcome) => {
-        if (!outcome.ok) {
-          stop(outcome.message);
-          return;
-        }
-        // What is still in the cart is not yet paid; a paid currency whose completion was not taken is recorded.
-        const left = currenciesOf(subtotalOf(shownItems(outcome.d)));
-        const queue = currencies.filter((c) => left.includes(c) || unrecorded.current.has(c));
-        for (const c of left) if (!queue.includes(c)) queue.push(c);
-        void run(queue);
-      },
-    );
+    void attempt('user/shoppingcart/read', () => user.api.shoppingCartRead(...session(user), scsi)).then((outcome) => {
+      if (!outcome.ok) {
+        stop(outcome.message);
+        return;
+      }
+      // What is still in the cart is not yet paid; a paid currency whose completion was not taken is recorded.
+      const left = currenciesOf(subtotalOf(shownItems(outcome.d)));
+      const queue = currencies.filter((c) => left.includes(c) || unrecorded.current.has(c));
+      for (const c of left) if (!queue.includes(c)) queue.push(c);
+      void run(queue);
+    });
   }, [user, scsi, currencies, run, stop]);
 
   return { start, retry, message, ready, stopped };
