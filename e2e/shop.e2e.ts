@@ -15,13 +15,13 @@ function cardLines(page: Page, within: string) {
     .locator('[data-testid^="product-card-"]')
     .evaluateAll((found) =>
       found
-        .filter((card) => !/^product-card-(name|designer|price)$/.test(card.getAttribute('data-testid') ?? ''))
+        .filter((card) => !/^product-card-price$/.test(card.getAttribute('data-testid') ?? ''))
         .map((card) => {
           const line = (id: string) => {
             const element = card.querySelector(`[data-testid="${id}"]`);
             return { text: element?.textContent ?? '', height: element?.getBoundingClientRect().height ?? 0 };
           };
-          return { name: line('product-card-name'), designer: line('product-card-designer') };
+          return { name: line('product-name'), designer: line('product-designer') };
         }),
     );
 }

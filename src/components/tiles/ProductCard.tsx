@@ -75,11 +75,11 @@ export function ProductCard({
         disableProgressiveLoading={disableProgressiveLoading}
         includeDeleted
       />
-      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name} testID="product-card-name">
+      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name} testID="product-name">
         {textOf(object.n)}
       </Text>
       {showDesignerName ? (
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.muted} testID="product-card-designer">
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.muted} testID="product-designer">
           {designer}
         </Text>
       ) : null}
