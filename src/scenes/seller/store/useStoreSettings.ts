@@ -39,7 +39,7 @@ export function useStoreSettings(user: User, oi: string, didStripeUpdate: string
   const saving = useRef(false);
   const [savingShown, setSaving] = useState(false);
   const [saveMessage, setSaveMessage] = useState('');
-  // The loaded features are used up by a save; until the next load a save sends no feature changes.
+  // The loaded features are used up by a save that went through; until the next load a save sends no feature changes.
   const featuresSent = useRef(false);
 
   const putForm = (next: StoreForm | null) => {
