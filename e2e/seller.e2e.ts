@@ -1,7 +1,7 @@
 // A seller in the browser build against the stand-in: the Sell tab opens the
 // only store's dashboard, and its orders list the store's sales.
-import { appHarness, appUrl } from './harness';
-import { requests, storeSession } from './session';
+import { appHarness, appUrl, standInUrl } from './harness';
+import { call, requests, storeSession } from './session';
 
 const app = appHarness();
 
@@ -37,5 +37,34 @@ describe('the Sell tab', () => {
     const sale = page.getByTestId('view-sale');
     await sale.getByText('Order # 1003').waitFor();
     expect(await sale.getByTestId('sale-fees').textContent()).toBe('$1.46 USD');
+  });
+
+  it('keeps the typed store name and says why when the settings are refused, and saves it on the next try', async () => {
+    const { page } = app;
+    await storeSession(page, 'anna');
+    await page.goto(appUrl);
+    await page.getByTestId('tab-Sell').click();
+    const dashboard = page.getByTestId('seller-dashboard');
+    await dashboard.getByText('Shop Settings').click({ timeout: 30_000 });
+
+    const settings = page.getByTestId('edit-designer');
+    const name = settings.getByTestId('store-name-input');
+    await page.locator('[data-testid="store-name-input"][value="Lindqvist Colourwork"]').waitFor({ timeout: 15_000 });
+    await name.fill('Lindqvist Knits');
+    await fetch(`${standInUrl}/__control/fail`, {
+      method: 'POST',
+      body: JSON.stringify({ path: 'object/update', mode: 'refuse', e: 'This name is taken' }),
+    });
+    await settings.getByTestId('store-save').click();
+    await settings.getByTestId('store-save-message').getByText('This name is taken').waitFor();
+    expect(await name.inputValue()).toBe('Lindqvist Knits');
+    expect(await settings.isVisible()).toBe(true);
+    // Nothing after the refused store update was sent.
+    expect(await requests('element/update')).toEqual([]);
+
+    await settings.getByTestId('store-save').click();
+    await page.getByTestId('seller-dashboard').getByText('Lindqvist Knits').waitFor({ timeout: 15_000 });
+    const stored = await call('object/s1AnnaStudio', {});
+    expect((stored.d as { n: string }).n).toBe('Lindqvist Knits');
   });
 });

@@ -56,7 +56,7 @@ describe('shops', () => {
   it("lets a team member read the shop's numbers", async () => {
     expect(await callOperation('user/designer/dashboard', { ...signInAs('emi'), oi: 's2CleoSewing' })).toMatchObject({
       s: 1,
-      d: { numobjects: 2, numservices: 1, numorders: 2, numteam: 2 },
+      d: { numobjects: 3, numservices: 1, numorders: 2, numteam: 2 },
     });
   });
 
@@ -147,5 +147,43 @@ describe('carts and collections belong to their user', () => {
     const anna = signInAs('anna');
     const first = await callOperation('user/shoppingcart/insert', { ...anna, oi: 'pr7Tote', scsi: 3 });
     expect(first.d).toEqual({ sci: 'sc3' });
+  });
+});
+
+describe('payments count in each currency’s smallest unit', () => {
+  const pay = async (c: string) => {
+    const dev = signInAs('dev');
+    const intent = await callOperation('user/shoppingcart/checkout/intent', {
+      ...dev,
+      email: 'dev@example.com',
+      scsi: 3,
+      c,
+    });
+    const { paymentIntent, ti } = intent.d as { paymentIntent: string; ti: string };
+    const before = await callOperation('stripe/payment_intents/retrieve', { paymentIntent });
+    await callOperation('stripe/payment_intents/confirm', { paymentIntent });
+    await callOperation('user/shoppingcart/checkout/complete', { ...dev, c, scsi: 3, ti });
+    return before.d;
+  };
+
+  it.each([
+    ['euro cents', 'EUR', '14.00', { amount: 1400, currency: 'eur' }, '14.00'],
+    ['whole yen', 'JPY', '1500', { amount: 1500, currency: 'jpy' }, '1500'],
+  ])('%s', async (_case, currency, price, intent, paid) => {
+    const apron = objectsOf(standIn().store).get('pr6Apron')!;
+    for (const element of apron.e) {
+      if (element.eti === 80) element.v = currency;
+      if (element.eti === 18) element.v = price;
+    }
+    expect(await pay(currency)).toEqual({ status: 'requires_payment_method', ...intent });
+    const sales = await callOperation('user/designer/sales', { ...signInAs('cleo'), oi: 's2CleoSewing', p: 0, s: 1 });
+    expect((sales.d as { paid: string; currency: string }[])[0]).toMatchObject({ paid, currency });
+  });
+
+  it('reads no intent by a secret it did not give', async () => {
+    expect(await callOperation('stripe/payment_intents/retrieve', { paymentIntent: 'pi_x_secret_y' })).toMatchObject({
+      s: 0,
+      e: 'Unknown payment intent',
+    });
   });
 });

@@ -101,7 +101,13 @@ describe('searches', () => {
       ['o1Class'],
     ],
     ['by text', 'object/search', { objecttype_id: 2, f: [{ '46': ['4 mm'] }] }, ['o2Shawl'], ['o3Tote']],
-    ['purchasable only', 'object/search', { objecttype_id: 25, f: [{ purchasable: 1 }] }, ['o1Pattern'], []],
+    [
+      'purchasable only: priced and sold by a verified seller',
+      'object/search',
+      { objecttype_ids: [22, 24, 25, 26], f: [{ purchasable: 1 }] },
+      ['o1Pattern', 'pr1Yoke', 'pr6Apron'],
+      ['pr2Socks', 'pr9Runner', 'w1Box'],
+    ],
     [
       'never drafts or deleted objects',
       'object/search',

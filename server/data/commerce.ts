@@ -59,7 +59,7 @@ export interface Transaction {
   email: string;
   /** The cart items the payment covers, fixed when the intent is made. */
   items: string[];
-  /** Hundredths of the currency. */
+  /** In the currency's smallest unit (hundredths of a euro, whole yen). */
   amount: number;
   customer: string;
   ephemeralKey: string;
@@ -143,6 +143,26 @@ function seed(): CommerceState {
 
 export function commerceOf(store: StandInStore): CommerceState {
   return store.family('commerce', seed);
+}
+
+/** Decimal places of a currency's smallest unit, as Stripe counts it: 2 for USD, 0 for JPY. */
+export function currencyDigits(currency: string): number {
+  try {
+    return new Intl.NumberFormat('en-US', { style: 'currency', currency }).resolvedOptions().maximumFractionDigits ?? 2;
+  } catch {
+    return 2;
+  }
+}
+
+/** An amount of a currency in its smallest unit (cents, yen). */
+export function toMinorUnits(amount: number, currency: string): number {
+  return Math.round(amount * 10 ** currencyDigits(currency));
+}
+
+/** An amount in the smallest unit as a decimal text of the currency: 650 USD "6.50", 1500 JPY "1500". */
+export function minorUnitsText(units: number, currency: string): string {
+  const digits = currencyDigits(currency);
+  return (units / 10 ** digits).toFixed(digits);
 }
 
 /** A card payment's fee: 2.9 % and 30 hundredths. */

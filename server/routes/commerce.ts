@@ -11,6 +11,7 @@ import {
   currencyOf,
   hasVerifiedSeller,
   isShop,
+  minorUnitsText,
   newOrderNumber,
   openShop,
   priceOf,
@@ -22,11 +23,13 @@ import {
   standInBase,
   stripeFee,
   teamOf,
+  toMinorUnits,
   utcText,
   verifyShop,
   type CartItem,
   type Sale,
   type StripeAccount,
+  type Transaction,
 } from '../data/commerce';
 import { DEFAULT_DEPTH, depthOf, liveObject, objectRecord, objectsOf, type StoredObject } from '../data/objects';
 import { userSummary } from '../records';
@@ -143,10 +146,10 @@ function completePurchase(store: StandInStore, user: StandInUser, items: CartIte
     }
     const shop = sellingShop(store, object);
     if (!shop) continue;
-    const cents = Math.round((price?.amount ?? 0) * 100) * item.q;
-    const fee = stripeFee(cents);
+    const units = toMinorUnits(price?.amount ?? 0, currency) * item.q;
+    const fee = stripeFee(units);
     const account = accountOf(store, shop.oi);
-    if (account) credit(account.pending, cents - fee, currency);
+    if (account) credit(account.pending, units - fee, currency);
     state.sales.push({
       cn: newOrderNumber(store),
       doi: shop.oi,
@@ -155,13 +158,20 @@ function completePurchase(store: StandInStore, user: StandInUser, items: CartIte
       d: utcText(new Date()),
       p: price?.text ?? '0.00',
       q: item.q,
-      paid: (cents / 100).toFixed(2),
+      paid: minorUnitsText(units, currency),
       currency,
-      stripefee: (fee / 100).toFixed(2),
+      stripefee: minorUnitsText(fee, currency),
       withheld: '0.00',
       stti: `tr${secret(6)}`,
     });
   }
+}
+
+function intentBySecret(store: StandInStore, clientSecret: string): Transaction {
+  const transaction = [...commerceOf(store).transactions.values()].find(
+    (entry) => clientSecret !== '' && entry.paymentIntent === clientSecret,
+  );
+  return transaction ?? refuse('Unknown payment intent');
 }
 
 /** Lists published products and services, newest first. */
@@ -249,7 +259,7 @@ export const commerceRoutes: Routes = {
     });
     const amount = items.reduce((sum, item) => {
       const price = priceOf(objectsOf(ctx.store).get(item.oi)!);
-      return sum + Math.round((price?.amount ?? 0) * 100) * item.q;
+      return sum + toMinorUnits(price?.amount ?? 0, c) * item.q;
     }, 0);
     if (items.length === 0 || amount <= 0) refuse('There are no items to pay for in this currency');
     const ti = ctx.store.newId('t');
@@ -276,13 +286,19 @@ export const commerceRoutes: Routes = {
     };
   },
 
+  // The stand-in payment sheet reads what it is about to charge by the intent's client secret, as Stripe's does.
+  'stripe/payment_intents/retrieve': (record, ctx) => {
+    const transaction = intentBySecret(ctx.store, text(record, 'paymentIntent'));
+    return {
+      status: transaction.confirmed ? 'succeeded' : 'requires_payment_method',
+      amount: transaction.amount,
+      currency: transaction.c.toLowerCase(),
+    };
+  },
+
   // The stand-in payment sheet confirms an intent by its client secret, as Stripe's does.
   'stripe/payment_intents/confirm': (record, ctx) => {
-    const clientSecret = text(record, 'paymentIntent');
-    const transaction = [...commerceOf(ctx.store).transactions.values()].find(
-      (entry) => clientSecret !== '' && entry.paymentIntent === clientSecret,
-    );
-    if (!transaction) refuse('Unknown payment intent');
+    const transaction = intentBySecret(ctx.store, text(record, 'paymentIntent'));
     transaction.confirmed = true;
     return { status: 'succeeded', amount: transaction.amount, currency: transaction.c.toLowerCase() };
   },

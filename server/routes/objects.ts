@@ -16,6 +16,7 @@ import {
   type StoredElement,
   type StoredObject,
 } from '../data/objects';
+import { hasVerifiedSeller } from '../data/commerce';
 import { byNewest } from '../data/feed';
 import { listPage, wholeNumber } from '../data/listing';
 import { fixtureObjectTypes } from '../fixtures/objectTypes';
@@ -110,7 +111,10 @@ function passesFilter(ctx: Context, object: StoredObject, filter: unknown): bool
   if (!filter || typeof filter !== 'object' || Array.isArray(filter)) return true;
   const [key, value] = Object.entries(filter as WireRecord)[0] ?? [];
   if (key === undefined) return true;
-  if (key === 'purchasable') return !isOn(value) || !isFree(lastOf(object, ET.PRICE)?.v);
+  // For sale: priced, and sold through a shop that is a verified seller.
+  if (key === 'purchasable') {
+    return !isOn(value) || (!isFree(lastOf(object, ET.PRICE)?.v) && hasVerifiedSeller(ctx.store, object));
+  }
   const values = Array.isArray(value) ? value : [value];
   if (key === 'oti') return values.map(Number).includes(object.oti);
   const eti = Number(key);

@@ -20,10 +20,19 @@ function Probe() {
   return null;
 }
 
-let confirm: jest.SpyInstance;
+type Answer = Promise<{ s: boolean; d: unknown; e: string }>;
+let confirm: jest.Mock<Answer, [string, object]>;
+let intent: { s: boolean; d: unknown; e: string };
+let call: jest.SpyInstance;
 beforeEach(async () => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  confirm = jest.spyOn(ApiClient.prototype, 'doAPICall');
+  confirm = jest.fn<Answer, [string, object]>();
+  intent = { s: true, d: { status: 'requires_payment_method', amount: 1400, currency: 'eur' }, e: '' };
+  // The sheet reads what it will charge, and confirms only when the user pays.
+  call = jest
+    .spyOn(ApiClient.prototype, 'doAPICall')
+    .mockImplementation(((path: string, record: object) =>
+      path === 'stripe/payment_intents/retrieve' ? Promise.resolve(intent) : confirm(path, record)) as never);
   await render(
     <PaymentsProvider>
       <Probe />
@@ -47,6 +56,8 @@ describe('the browser payment sheet', () => {
     expect(await sheet.initPaymentSheet(SETUP)).toEqual({});
     const shown = (await present()).result;
     expect(screen.getByText('Tavrel LLC')).toBeTruthy();
+    expect(call).toHaveBeenCalledWith('stripe/payment_intents/retrieve', { paymentIntent: 'pi_1_secret_2' });
+    expect(screen.getByTestId('payment-sheet-amount').props.children).toBe('€14.00 EUR');
     await fireEvent.press(screen.getByTestId('payment-sheet-pay'));
     expect(await shown).toEqual({});
     expect(confirm).toHaveBeenCalledWith('stripe/payment_intents/confirm', { paymentIntent: 'pi_1_secret_2' });
@@ -75,6 +86,17 @@ describe('the browser payment sheet', () => {
     await fireEvent.press(screen.getByTestId('payment-sheet-cancel'));
     expect((await shown).error?.code).toBe('Canceled');
     expect(confirm).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['whole yen', { s: true, d: { amount: 1500, currency: 'jpy' }, e: '' }, '¥1,500 JPY'],
+    ['dollar cents', { s: true, d: { amount: 650, currency: 'usd' }, e: '' }, '$6.50 USD'],
+    ['no amount after a refusal', { s: false, d: null, e: 'Unknown payment intent' }, ''],
+  ])('shows the amount it is about to charge: %s', async (_case, answer, shown) => {
+    intent = answer;
+    await sheet.initPaymentSheet(SETUP);
+    await present();
+    expect(screen.getByTestId('payment-sheet-amount').props.children).toBe(shown);
   });
 
   it('refuses a set-up without a payment intent, and then has nothing to present', async () => {

@@ -1,7 +1,8 @@
-import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient } from '../services/api';
+import { fromMinorUnits, getMoneyFormatter } from '../services/Common';
 import { Log } from '../services/Log';
 import { Colors } from '../styles/Colors';
 import { Typography } from '../styles/Typography';
@@ -14,6 +15,7 @@ export type { PaymentSheet, PaymentSheetResult, PaymentSheetSetup } from './paym
 // service, as the kit's sheet does against the payment provider.
 
 const CONFIRM_PATH = 'stripe/payment_intents/confirm';
+const RETRIEVE_PATH = 'stripe/payment_intents/retrieve';
 
 const notReady: PaymentSheetResult = { error: { code: 'Failed', message: 'The payment sheet is not set up' } };
 const cancelled: PaymentSheetResult = { error: { code: 'Canceled', message: 'The payment has been canceled' } };
@@ -33,6 +35,22 @@ async function confirm(clientSecret: string): Promise<PaymentSheetResult> {
   } catch (error) {
     Log.failure(CONFIRM_PATH, error);
     return { error: { code: 'Failed', message: 'The payment could not be confirmed' } };
+  }
+}
+
+/** What the intent will charge, as "€14.00 EUR"; empty when it cannot be read. */
+async function amountOf(clientSecret: string): Promise<string> {
+  try {
+    const answer = await new ApiClient().doAPICall(RETRIEVE_PATH, { paymentIntent: clientSecret });
+    const d = (answer.s ? answer.d : null) as { amount?: unknown; currency?: unknown } | null;
+    const amount = Number(d?.amount);
+    if (!d || typeof d.currency !== 'string' || d.currency === '' || !Number.isFinite(amount)) return '';
+    const code = d.currency.toUpperCase();
+    // The intent counts in the currency's smallest unit: cents, or whole yen.
+    return `${getMoneyFormatter(code).format(fromMinorUnits(amount, code))} ${code}`;
+  } catch (error) {
+    Log.failure(RETRIEVE_PATH, error);
+    return '';
   }
 }
 
@@ -82,7 +100,18 @@ export function PaymentsProvider({ children }: { children: ReactNode }) {
 
 function StandInSheet({ presenting }: { presenting: Presenting }) {
   const [paying, setPaying] = useState(false);
+  const [amount, setAmount] = useState('');
   const { setup, finish } = presenting;
+
+  useEffect(() => {
+    let shown = true;
+    void amountOf(setup.paymentIntentClientSecret).then((text) => {
+      if (shown) setAmount(text);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [setup.paymentIntentClientSecret]);
 
   const pay = async () => {
     if (paying) return;
@@ -98,6 +127,9 @@ function StandInSheet({ presenting }: { presenting: Presenting }) {
       <Pressable style={styles.backdrop} onPress={cancel} testID="payment-sheet-backdrop" />
       <View style={styles.sheet} testID="payment-sheet">
         <Text style={styles.merchant}>{setup.merchantDisplayName}</Text>
+        <Text style={styles.amount} testID="payment-sheet-amount">
+          {amount}
+        </Text>
         <Text style={styles.note}>Test payment: no card is charged.</Text>
         {paying ? (
           <ActivityIndicator size="large" color={Colors.neutral100} testID="payment-sheet-busy" />
@@ -140,6 +172,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 32,
   },
   merchant: { ...Typography.title2, marginBottom: 8 },
+  amount: { ...Typography.headline, minHeight: 24, marginBottom: 8 },
   note: { ...Typography.body, marginBottom: 24 },
   pay: {
     width: '100%',

@@ -178,7 +178,7 @@ const rows: Row[] = [
     run: (u, cb) => u.marketplaceDesigner('s2CleoSewing', cb),
     path: 'marketplace/designer',
     body: () => ({ oi: 's2CleoSewing' }),
-    success: ['pr8Fitting', 'pr7Tote', 'pr6Apron'].map((oi) => expect.objectContaining({ oi })),
+    success: ['o1Pattern', 'pr8Fitting', 'pr7Tote', 'pr6Apron'].map((oi) => expect.objectContaining({ oi })),
     fail: '',
   },
   {

@@ -26,7 +26,15 @@ export function Pill({
   price = false,
 }: PillProps) {
   return (
-    <View style={[styles.pill, { height, width, paddingLeft, paddingRight, backgroundColor }]}>
+    // The width is a least width: a label longer than it widens the pill rather than running out of it.
+    <View
+      style={[
+        styles.pill,
+        { height, minWidth: width, backgroundColor },
+        paddingLeft === undefined ? null : { paddingLeft },
+        paddingRight === undefined ? null : { paddingRight },
+      ]}
+    >
       <Text allowFontScaling={false} style={[styles.text, textColor ? { color: textColor } : null]}>
         {price ? `$${text}` : String(text)}
       </Text>
@@ -35,7 +43,7 @@ export function Pill({
 }
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: 30, justifyContent: 'center', alignItems: 'center' },
+  pill: { borderRadius: 30, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 6 },
   text: { ...Typography.pinkPill, textAlign: 'center' },
 });
 

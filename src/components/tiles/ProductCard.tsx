@@ -64,7 +64,8 @@ export function ProductCard({
   const { designer, price, currency } = productDetails(object);
 
   return (
-    <View style={[styles.card, { width, height: height + 40 }]} testID={`product-card-${object.oi ?? ''}`}>
+    // Sized by its content: a fixed height squeezed the name and designer lines to nothing.
+    <View style={[styles.card, { width }]} testID={`product-card-${object.oi ?? ''}`}>
       <ObjectThumbnail
         object={object}
         width={width}
@@ -74,16 +75,16 @@ export function ProductCard({
         disableProgressiveLoading={disableProgressiveLoading}
         includeDeleted
       />
-      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name} testID="product-name">
         {textOf(object.n)}
       </Text>
       {showDesignerName ? (
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.muted}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.muted} testID="product-designer">
           {designer}
         </Text>
       ) : null}
       {hideprice ? null : (
-        <Text testID="product-card-price" style={styles.muted}>
+        <Text numberOfLines={1} testID="product-card-price" style={styles.muted}>
           {priceLine(price, currency)}
         </Text>
       )}
@@ -93,8 +94,9 @@ export function ProductCard({
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center', margin: 5, marginBottom: 60 },
-  name: { ...Typography.headline, marginTop: 14 },
-  muted: { ...Typography.caption1Muted, marginTop: 3 },
+  // Full width and centred, so a long line is cut at the card's edge.
+  name: { ...Typography.headline, marginTop: 14, alignSelf: 'stretch', textAlign: 'center', flexShrink: 0 },
+  muted: { ...Typography.caption1Muted, marginTop: 3, alignSelf: 'stretch', textAlign: 'center', flexShrink: 0 },
 });
 
 export default ProductCard;

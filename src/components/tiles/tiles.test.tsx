@@ -309,7 +309,9 @@ describe('ProductCard', () => {
       />,
     );
     expect(flat('picture-hat')).toMatchObject({ width: 160, height: 224, borderRadius: 32 });
-    expect(flat('product-card-P1')).toMatchObject({ width: 160, height: 264 });
+    // The card grows with its lines; a fixed height left them no room.
+    expect(flat('product-card-P1')).toMatchObject({ width: 160 });
+    expect(flat('product-card-P1').height).toBeUndefined();
     expect(screen.getByText('Cabled Hat').props.numberOfLines).toBe(1);
     expect(screen.getByText('Wool Studio')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('object-thumbnail-P1'));

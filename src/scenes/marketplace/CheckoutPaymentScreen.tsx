@@ -43,13 +43,13 @@ export function CheckoutPaymentScreen({ navigation, route }: CheckoutPaymentScre
 
   const [user] = useState(() => new User());
   const sheet = usePaymentSheet();
-  const { start, message, ready } = usePaymentChain({
+  const { start, retry, message, ready, stopped } = usePaymentChain({
     user,
     sheet,
     scsi: params.scsi ?? '',
     email,
     currencies,
-    // Going back from the confirmation returns to the e-mail step.
+    // Only once every completion was accepted; going back from the confirmation returns to the e-mail step.
     onPaid: () => navigation.replace('CheckoutComplete', { email }),
   });
 
@@ -62,9 +62,16 @@ export function CheckoutPaymentScreen({ navigation, route }: CheckoutPaymentScre
   let body;
   if (message !== '') {
     body = (
-      <Text style={styles.message} testID="checkout-payment-message">
-        {message}
-      </Text>
+      <View>
+        <Text style={styles.message} testID="checkout-payment-message">
+          {message}
+        </Text>
+        {stopped ? (
+          <View style={styles.button}>
+            <DarkRoundButton title="Try Again" onPress={retry} testID="checkout-payment-retry" />
+          </View>
+        ) : null}
+      </View>
     );
   } else if (n === 0) {
     body = <Text style={styles.message}>There are no items to purchase!</Text>;

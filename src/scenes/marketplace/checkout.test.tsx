@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
   paymentSheetSetups,
@@ -11,14 +11,12 @@ import { clearStore, storage } from '../../platform/testing/storage';
 import { CheckoutCompleteScreen } from './CheckoutCompleteScreen';
 import { CheckoutEmailScreen } from './CheckoutEmailScreen';
 import { CheckoutPaymentScreen, severalCurrenciesText } from './CheckoutPaymentScreen';
-import { fakeNavigation, recordUserCalls, type Call } from './testing/fakes';
+import { heldService, type HeldService } from '../seller/testing/fakes';
+import { cartItem, fakeNavigation } from './testing/fakes';
 
 jest.mock('../../platform/storage', () => require('../../platform/testing/storage'));
 jest.mock('../../platform/device', () => require('../../platform/testing/device'));
 jest.mock('../../platform/payments', () => require('../../platform/testing/payments'));
-
-type Method = 'shoppingCartRegisterPaymentIntent' | 'shoppingCartCheckoutComplete';
-let calls: Record<Method, Call[]>;
 
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -26,7 +24,6 @@ beforeEach(() => {
   resetPaymentSheet();
   storage.set('ui', 'uMe');
   storage.set('li', 'token');
-  calls = recordUserCalls(['shoppingCartRegisterPaymentIntent', 'shoppingCartCheckoutComplete'] as const);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -75,6 +72,20 @@ describe('the e-mail step', () => {
 });
 
 describe('the payment step', () => {
+  let service: HeldService;
+  beforeEach(() => {
+    service = heldService();
+  });
+  const INTENT = 'user/shoppingcart/checkout/intent';
+  const COMPLETE = 'user/shoppingcart/checkout/complete';
+  const READ = 'user/shoppingcart/read';
+  const paidFor = () => service.sent(INTENT).map((record) => (record as { c: string }).c);
+  const completed = () =>
+    service.sent(COMPLETE).map((record) => {
+      const { c, ti } = record as { c: string; ti: string };
+      return [c, ti];
+    });
+
   async function open(subtotal: Record<string, number> | undefined) {
     const { navigation, opened } = fakeNavigation();
     const params = { scsi: 3, subtotal, email: 'anna@example.com' };
@@ -83,11 +94,13 @@ describe('the payment step', () => {
     );
     return opened;
   }
+  const message = () => screen.getByTestId('checkout-payment-message').props.children;
+  const confirmed = [{ how: 'replace', name: 'CheckoutComplete', params: { email: 'anna@example.com' } }];
 
-  it('pays one currency at once and puts the confirmation in its place', async () => {
+  it('pays one currency at once and confirms only once the completion was accepted', async () => {
     const opened = await open({ EUR: 21.5 });
-    expect(calls.shoppingCartRegisterPaymentIntent.map((call) => call.args)).toEqual([['anna@example.com', 3, 'EUR']]);
-    await calls.shoppingCartRegisterPaymentIntent[0]!.answer(intent('t1'));
+    expect(service.sent(INTENT)).toEqual([{ ui: 'uMe', li: 'token', email: 'anna@example.com', scsi: 3, c: 'EUR' }]);
+    await service.answer(INTENT, intent('t1'));
     expect(paymentSheetSetups()).toEqual([
       {
         customerId: 'cus_t1',
@@ -97,73 +110,122 @@ describe('the payment step', () => {
         merchantDisplayName: 'Tavrel LLC',
       },
     ]);
-    expect(calls.shoppingCartCheckoutComplete.map((call) => call.args)).toEqual([['EUR', 3, 't1']]);
-    expect(opened).toEqual([{ how: 'replace', name: 'CheckoutComplete', params: { email: 'anna@example.com' } }]);
+    expect(service.sent(COMPLETE)).toEqual([{ ui: 'uMe', li: 'token', c: 'EUR', scsi: 3, ti: 't1' }]);
+    expect(opened).toEqual([]);
+    await service.answer(COMPLETE, true);
+    expect(opened).toEqual(confirmed);
   });
 
   it('shows the spinner once the sheet is ready', async () => {
     let present: (value: object) => void = () => undefined;
-    queuePresentResults();
     jest.spyOn(require('../../platform/testing/payments'), 'usePaymentSheet').mockReturnValue({
       initPaymentSheet: async () => ({}),
       presentPaymentSheet: () => new Promise((r) => (present = r)),
     });
     await open({ USD: 9 });
     expect(screen.queryByText('Submitting Payment...')).toBeNull();
-    await calls.shoppingCartRegisterPaymentIntent[0]!.answer(intent('t1'));
+    await service.answer(INTENT, intent('t1'));
     expect(screen.getByText('Submitting Payment...')).toBeTruthy();
-    present({ error: { code: 'Canceled', message: 'The payment has been canceled' } });
+    await act(async () => present({ error: { code: 'Canceled', message: 'The payment has been canceled' } }));
     expect(await screen.findByText('The payment has been canceled')).toBeTruthy();
   });
 
   it('leads through two currencies with one Continue, the second right after the first', async () => {
     const opened = await open({ USD: 15.5, EUR: 14 });
     expect(screen.getByText(severalCurrenciesText(2))).toBeTruthy();
-    expect(calls.shoppingCartRegisterPaymentIntent).toHaveLength(0);
+    expect(paidFor()).toEqual([]);
     await fireEvent.press(screen.getByTestId('checkout-payment-continue'));
-    await calls.shoppingCartRegisterPaymentIntent[0]!.answer(intent('t1'));
+    await service.answer(INTENT, intent('t1'));
+    await service.answer(COMPLETE, true);
     expect(opened).toEqual([]);
-    expect(calls.shoppingCartRegisterPaymentIntent.map((call) => call.args[2])).toEqual(['USD', 'EUR']);
-    await calls.shoppingCartRegisterPaymentIntent[1]!.answer(intent('t2'));
-    expect(calls.shoppingCartCheckoutComplete.map((call) => call.args)).toEqual([
-      ['USD', 3, 't1'],
-      ['EUR', 3, 't2'],
+    await service.answer(INTENT, intent('t2'));
+    await service.answer(COMPLETE, true);
+    expect(paidFor()).toEqual(['USD', 'EUR']);
+    expect(completed()).toEqual([
+      ['USD', 't1'],
+      ['EUR', 't2'],
     ]);
-    expect(opened).toEqual([{ how: 'replace', name: 'CheckoutComplete', params: { email: 'anna@example.com' } }]);
+    expect(opened).toEqual(confirmed);
   });
 
-  it('stops at a cancelled second sheet with its message, the first already completed', async () => {
-    queuePresentResults({}, { error: { code: 'Canceled', message: 'The payment flow has been canceled' } });
+  it('stops at a declined second payment and, tried again, pays only what is left in the cart', async () => {
+    queuePresentResults({}, { error: { code: 'Failed', message: 'Your card was declined.' } });
     const opened = await open({ USD: 15.5, EUR: 14 });
     await fireEvent.press(screen.getByTestId('checkout-payment-continue'));
-    await calls.shoppingCartRegisterPaymentIntent[0]!.answer(intent('t1'));
-    await calls.shoppingCartRegisterPaymentIntent[1]!.answer(intent('t2'));
-    expect(screen.getByTestId('checkout-payment-message').props.children).toBe('The payment flow has been canceled');
-    expect(screen.queryByTestId('checkout-payment-continue')).toBeNull();
-    expect(calls.shoppingCartCheckoutComplete.map((call) => call.args)).toEqual([['USD', 3, 't1']]);
+    await service.answer(INTENT, intent('t1'));
+    await service.answer(COMPLETE, true);
+    await service.answer(INTENT, intent('t2'));
+    expect(message()).toBe('Your card was declined.');
+    expect(completed()).toEqual([['USD', 't1']]);
+
+    await fireEvent.press(screen.getByTestId('checkout-payment-retry'));
+    expect(service.sent(READ)).toEqual([{ ui: 'uMe', li: 'token', scsi: 3 }]);
+    // The dollars were paid: only the euro item is still in the cart.
+    await service.answer(READ, [cartItem('s2', '14.00', 'EUR')]);
+    await service.answer(INTENT, intent('t3'));
+    await service.answer(COMPLETE, true);
+    expect(paidFor()).toEqual(['USD', 'EUR', 'EUR']);
+    expect(presentCount()).toBe(3);
+    expect(opened).toEqual(confirmed);
+  });
+
+  it('after a refused completion records the paid currency again on a retry, without a second charge', async () => {
+    const opened = await open({ USD: 9 });
+    await service.answer(INTENT, intent('t1'));
+    await service.refuse(COMPLETE, 'The payment has not been confirmed');
+    expect(message()).toBe('The payment has not been confirmed');
     expect(opened).toEqual([]);
+
+    await fireEvent.press(screen.getByTestId('checkout-payment-retry'));
+    await service.answer(READ, [cartItem('s1', '9.00', 'USD')]);
+    await service.answer(COMPLETE, true);
+    expect(paidFor()).toEqual(['USD']);
+    expect(presentCount()).toBe(1);
+    expect(completed()).toEqual([
+      ['USD', 't1'],
+      ['USD', 't1'],
+    ]);
+    expect(opened).toEqual(confirmed);
   });
 
   it.each([
-    ['a refused intent', () => undefined, '', 'An error occured :(', 0],
-    ['a set-up that fails outright', () => setInitOutcome(new Error('no kit')), intent('t1'), 'An error occured!', 0],
-  ])('shows the message after %s and stops', async (_case, arrange, answer, message, presented) => {
+    ['a refused intent', () => undefined, (s: HeldService) => s.refuse(INTENT), 'An error occured :(', 0],
+    ['no answer to the intent', () => undefined, (s: HeldService) => s.fail(INTENT), 'An error occured :(', 0],
+    [
+      'a set-up that fails outright',
+      () => setInitOutcome(new Error('no kit')),
+      (s: HeldService) => s.answer(INTENT, intent('t1')),
+      'An error occured!',
+      0,
+    ],
+  ])('shows the message after %s with a way to try again', async (_case, arrange, answer, shown, presented) => {
     arrange();
     const opened = await open({ USD: 9 });
-    await calls.shoppingCartRegisterPaymentIntent[0]!.answer(answer);
-    expect(screen.getByTestId('checkout-payment-message').props.children).toBe(message);
+    await answer(service);
+    expect(message()).toBe(shown);
+    expect(screen.getByTestId('checkout-payment-retry')).toBeTruthy();
     expect(presentCount()).toBe(presented);
-    expect(calls.shoppingCartCheckoutComplete).toHaveLength(0);
+    expect(service.sent(COMPLETE)).toEqual([]);
     expect(opened).toEqual([]);
+  });
+
+  it('says why when the cart cannot be read again, and can still try again', async () => {
+    queuePresentResults({ error: { code: 'Canceled', message: 'The payment has been canceled' } });
+    await open({ USD: 9 });
+    await service.answer(INTENT, intent('t1'));
+    await fireEvent.press(screen.getByTestId('checkout-payment-retry'));
+    await service.fail(READ);
+    expect(message()).toBe('Something went wrong. Please try again.');
+    expect(screen.getByTestId('checkout-payment-retry')).toBeTruthy();
   });
 
   it('presents the sheet even after a set-up that reported an error, without the spinner', async () => {
     setInitOutcome({ error: { code: 'Failed', message: 'bad key' } });
     queuePresentResults({ error: { code: 'Failed', message: 'The sheet is not set up' } });
     await open({ USD: 9 });
-    await calls.shoppingCartRegisterPaymentIntent[0]!.answer(intent('t1'));
+    await service.answer(INTENT, intent('t1'));
     expect(presentCount()).toBe(1);
-    expect(screen.getByTestId('checkout-payment-message').props.children).toBe('The sheet is not set up');
+    expect(message()).toBe('The sheet is not set up');
   });
 
   it.each([
@@ -172,7 +234,7 @@ describe('the payment step', () => {
   ])('has nothing to pay with %s', async (_case, subtotal) => {
     await open(subtotal);
     expect(screen.getByText('There are no items to purchase!')).toBeTruthy();
-    expect(calls.shoppingCartRegisterPaymentIntent).toHaveLength(0);
+    expect(service.sent(INTENT)).toEqual([]);
   });
 });
 

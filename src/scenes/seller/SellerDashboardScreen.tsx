@@ -80,10 +80,8 @@ export function SellerDashboardScreen({ navigation, route }: SellerDashboardScre
     if (index === CONNECT_STRIPE) verify();
     else open('RavelryImportPatterns', store);
   };
-  // "Set up Shop!" hides itself and keeps its page until the next load.
-  const onCloseCard = (index: string) => {
-    if (index === CONNECT_STRIPE) data.dropCard(index);
-  };
+  // A closed card leaves the carousel at once: an empty page in its place would be a blank band.
+  const onCloseCard = (index: string) => data.dropCard(index);
 
   const createItem = (kind: StoreItemKind) => open('CreateProject', newItemParams(kind, oi, n));
 
@@ -98,7 +96,7 @@ export function SellerDashboardScreen({ navigation, route }: SellerDashboardScre
     user.api
       .deleteObject(oi, ui, li)
       .then((answer) => {
-        if (isSuccess(answer)) replaceWith(navigation, 'SellerIndex');
+        if (isSuccess(answer)) replaceWith(navigation, 'SellerIndex', { removed: true });
         else Log.debug('Remove Shop refused', answer.e);
       })
       .catch((error: unknown) => Log.failure('Remove Shop', error));

@@ -20,10 +20,12 @@ export interface SellerIndexScreenProps {
 }
 
 /** The Sell tab's start: a first store is made, a single store opens, several are listed. */
-export function SellerIndexScreen({ navigation }: SellerIndexScreenProps) {
+export function SellerIndexScreen({ navigation, route }: SellerIndexScreenProps) {
   const [user] = useState(() => new User());
   const [stores, setStores] = useState<StoreRefRecord[] | null>(null);
   const reading = useRef(false);
+  // Right after "Remove Shop" no store is made in its place; a later visit to the tab makes one.
+  const justRemoved = useRef((route?.params as { removed?: unknown } | undefined)?.removed === true);
 
   useFocusLoad(navigation, () => {
     if (reading.current) return;
@@ -38,7 +40,11 @@ export function SellerIndexScreen({ navigation }: SellerIndexScreenProps) {
         return;
       }
       const found = storesOf(answer);
-      if (found.length === 0) {
+      const holdBack = justRemoved.current;
+      justRemoved.current = false;
+      if (found.length === 0 && holdBack) {
+        setStores([]);
+      } else if (found.length === 0) {
         // The index stays on its loading view; coming back finds the new store.
         user.createDesigner((created: unknown) => {
           const oi = newStoreId(created);

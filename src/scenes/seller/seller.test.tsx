@@ -21,9 +21,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the store index', () => {
-  async function openIndex() {
+  async function openIndex(params?: object) {
     const nav = fakeNavigation();
-    await render(<SellerIndexScreen navigation={nav.navigation} />);
+    await render(<SellerIndexScreen navigation={nav.navigation} route={{ key: 'k', name: 'SellerIndex', params }} />);
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     expect(service.sent('user/designers')).toEqual([{ ...SESSION, disableautocreate: 1 }]);
     return nav;
@@ -36,6 +36,19 @@ describe('the store index', () => {
     await service.answer('marketplace/designer/create', { oi: 'sNew' });
     expect(opened).toEqual([{ how: 'push', name: 'EditDesigner', params: { oi: 'sNew' } }]);
     expect(screen.getByTestId('loading-view')).toBeTruthy();
+  });
+
+  it('right after "Remove Shop" makes no store in its place, but does on a later visit', async () => {
+    const { refocus, opened } = await openIndex({ removed: true });
+    await service.answer('user/designers', []);
+    expect(service.sent('marketplace/designer/create')).toHaveLength(0);
+    expect(screen.getByText('Shops')).toBeTruthy();
+    expect(screen.getByText('Import from Ravelry')).toBeTruthy();
+
+    await refocus();
+    await service.answer('user/designers', []);
+    await service.answer('marketplace/designer/create', { oi: 'sNew' });
+    expect(opened).toEqual([{ how: 'push', name: 'EditDesigner', params: { oi: 'sNew' } }]);
   });
 
   it('puts the only store’s dashboard in its place, without a back arrow', async () => {
@@ -204,13 +217,14 @@ describe('the dashboard', () => {
     expect(screen.getByText('Complete Stripe Setup')).toBeTruthy();
   });
 
-  it('keeps the page of a closed "Set up Shop!" until the next load', async () => {
+  it('leaves no empty band behind a closed "Set up Shop!"', async () => {
     dismiss('connectstripe');
     await openDashboard();
     await service.answer('marketplace/is_stripe_account_setup', { is_setup: false });
     await fireEvent.press(screen.getByTestId('setup-card-setupshop-close'));
     expect(screen.queryByText('Set up Shop!')).toBeNull();
-    expect(screen.getByTestId('setup-cards')).toBeTruthy();
+    expect(screen.queryByTestId('setup-cards')).toBeNull();
+    expect(storage.getBoolean('setupshop_dismissSetupShop')).toBe(true);
   });
 
   it.each([
@@ -251,7 +265,7 @@ describe('the dashboard', () => {
     await fireEvent.press(screen.getByTestId('dashboard-menu-button'));
     await fireEvent.press(screen.getByText('Remove Shop'));
     await service.answer('object/delete/s1', true);
-    expect(opened).toEqual([{ how: 'replace', name: 'SellerIndex', params: undefined }]);
+    expect(opened).toEqual([{ how: 'replace', name: 'SellerIndex', params: { removed: true } }]);
   });
 
   it('creates a new store from the menu and starts a product or a service from the "+" sheet', async () => {

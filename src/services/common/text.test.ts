@@ -1,5 +1,7 @@
 import {
+  currencyDigits,
   formatUsername,
+  fromMinorUnits,
   getFileExtension,
   getMoneyFormatter,
   isNotDefined,
@@ -106,6 +108,22 @@ describe('file names', () => {
   });
   test.each(['JPG', 'svg', 'heic', ''])('%p is not', (extension) => {
     expect(isValidImage(extension)).toBe(false);
+  });
+});
+
+describe('currency units', () => {
+  // Amounts counted in the smallest unit: only currencies with minor units are divided.
+  test.each([
+    ['USD', 1234, 2, 12.34],
+    ['eur', 1234, 2, 12.34],
+    ['JPY', 1500, 0, 1500],
+    ['KRW', 52000, 0, 52000],
+    ['BHD', 1234, 3, 1.234],
+    ['', 1234, 2, 12.34],
+    [undefined, 50, 2, 0.5],
+  ])('%p %p has %p decimals: %p', (currency, units, digits, amount) => {
+    expect(currencyDigits(currency)).toBe(digits);
+    expect(fromMinorUnits(units, currency)).toBeCloseTo(amount, 6);
   });
 });
 

@@ -61,3 +61,19 @@ export function getMoneyFormatter(currency: string | null | undefined): Intl.Num
   }
   return formatter;
 }
+
+/**
+ * The decimal places of a currency's smallest unit (2 for USD, 0 for JPY and
+ * KRW), as its formatter writes them; Stripe counts amounts in that unit.
+ */
+export function currencyDigits(currency: string | null | undefined): number {
+  return (
+    getMoneyFormatter(typeof currency === 'string' ? currency.toUpperCase() : '').resolvedOptions()
+      .maximumFractionDigits ?? 2
+  );
+}
+
+/** An amount in a currency's smallest unit (cents, yen) as an amount of the currency. */
+export function fromMinorUnits(amount: number, currency: string | null | undefined): number {
+  return amount / 10 ** currencyDigits(currency);
+}

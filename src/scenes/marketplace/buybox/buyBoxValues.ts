@@ -71,14 +71,17 @@ export function offerFor(object: ObjectRecord | null | undefined, state: CartSta
   if (!object) return { kind: 'none' };
   const fields = buyBoxFields(object);
   if (fields.price === undefined) return { kind: 'none' };
-  // A price written "0.00" or "0" is not for sale (a draft); one such as "$0" reads as free here.
-  if (!isPurchasable(object) || !isMarketableObject(object) || fields.authorised !== true) return { kind: 'none' };
+  if (!isPurchasable(object) || fields.authorised !== true) return { kind: 'none' };
+  // A free item ("0.00" too) is never marketable, yet it is on offer when it has something to deliver.
+  const free = fields.price === 0;
+  const deliverable = fields.service || fields.pdfs.some((path) => path.startsWith('/'));
+  if (free ? !deliverable : !isMarketableObject(object)) return { kind: 'none' };
   if (state === 'pending') return { kind: 'pending' };
   if (state === SHOPPINGCART_STATE_PURCHASED) {
     return fields.pdfs.length > 0 ? { kind: 'pdfs', pdfs: fields.pdfs } : { kind: 'owned' };
   }
   if (state === SHOPPINGCART_STATE_WISHLIST) return { kind: 'inCart' };
-  if (fields.price === 0) return { kind: 'free' };
+  if (free) return { kind: 'free' };
   if ((fields.pdfs.length > 0 || fields.service) && purchasable) return { kind: 'buy' };
   return { kind: 'none' };
 }

@@ -85,9 +85,11 @@ describe('what the buy box offers', () => {
       ['Add to your Library for FREE!'],
       null,
     ],
-    // "0.00" and "0" are not marketable: such an item is a draft, not on offer.
-    ['a pattern priced "0.00"', [price('0.00'), pdf('/a.pdf')], {}, { idp: 1 }, [], null],
-    ['a pattern priced "0"', [price('0'), pdf('/a.pdf')], {}, { idp: 1 }, [], null],
+    ['a pattern priced "0.00"', [price('0.00'), pdf('/a.pdf')], {}, {}, ['Add to your Library for FREE!'], null],
+    ['a pattern priced "0"', [price('0'), pdf('/a.pdf')], {}, { idp: 1 }, ['Add to your Library for FREE!'], null],
+    ['a service priced "0.00"', [price('0.00')], { oti: 52 }, { idp: 1 }, ['Add to your Library for FREE!'], null],
+    // Free, but nothing to take into the library.
+    ['a free pattern without a PDF', [price('0.00')], {}, { idp: 1 }, [], null],
     [
       'an item in the cart',
       [price('9.00'), pdf('/a.pdf')],

@@ -22,7 +22,8 @@ export function ShopCategoryButton({ goTo, text, icon, backgroundColor }: ShopCa
       style={[styles.pill, { width: getHalfWidth(), backgroundColor }]}
     >
       <View style={styles.icon}>{icon}</View>
-      <Text allowFontScaling={false} numberOfLines={1} adjustsFontSizeToFit style={styles.label}>
+      {/* Two lines at most: on a narrow phone "Crochet patterns" needs both rather than being cut. */}
+      <Text allowFontScaling={false} numberOfLines={2} style={styles.label} testID="shop-category-label">
         {text}
       </Text>
     </Pressable>
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     paddingRight: 8,
   },
   icon: { position: 'absolute', left: 16 },
-  label: { ...Typography.headline, color: '#292929', textAlign: 'center', flexShrink: 1 },
+  label: { ...Typography.headline, fontSize: 16, lineHeight: 19, color: '#292929', textAlign: 'center', flexShrink: 1 },
 });
 
 export default ShopCategoryButton;

@@ -280,7 +280,7 @@ describe('views', () => {
     expect(shownItems()).toEqual(['live']);
   });
 
-  it('starts no load when the view switches during one: the answer under way still fills the grid', async () => {
+  it('shows only the new view’s items when the view switches during a load', async () => {
     await open();
     await service.answer(SEARCH, ok(page(0, 10)));
     await scrollToEnd();
@@ -288,10 +288,14 @@ describe('views', () => {
     expect(service.sent(SEARCH).map((record) => [record.p, record.is_published])).toEqual([
       [0, true],
       [1, true],
+      [0, false],
     ]);
     expect(header()).toBe('Un-Published | All');
+    // The published page that was under way lands nowhere.
     await service.answer(SEARCH, ok(page(10, 10)));
-    expect(screen.queryAllByTestId(/^store-item-/)).toHaveLength(20);
+    expect(screen.getByTestId('store-products-loading')).toBeTruthy();
+    await service.answer(SEARCH, ok(MIXED));
+    expect(shownItems()).toEqual(['free', 'linked', 'live']);
   });
 
   it('drops an answer that was under way when a pull-to-refresh started over', async () => {

@@ -100,13 +100,16 @@ export function useStoreItems(user: User, kind: StoreItemKind, oi: string): Stor
   }, []);
 
   const switchView = useCallback(() => {
-    // A load under way keeps going: its answer still lands in the grid.
+    // The other view starts afresh: a load still out for this one would put its items under the other's name.
+    generation.current += 1;
     page.current = 0;
     ended.current = false;
+    busy.current = false;
+    setLoadingMore(false);
     const next = !view.current;
-    load(next);
     view.current = next;
     setPublished(next);
+    load(next);
   }, [load]);
 
   const more = useCallback(() => {

@@ -6,7 +6,7 @@ import { getScreenWidth } from '../../../services/Common';
 import { Colors } from '../../../styles/Colors';
 import { FONT_FAMILY, Typography } from '../../../styles/Typography';
 import { PagedCarousel } from '../PagedCarousel';
-import { chartsOf, usdText, type ChartData } from './salesValues';
+import { chartsOf, totalsText, type ChartData } from './salesValues';
 
 export interface SalesChartCarouselProps {
   orders: readonly SaleRecord[];
@@ -38,7 +38,9 @@ const axisText = { fontSize: 11, fontFamily: FONT_FAMILY, color: Colors.neutral6
 const yAxisText = { ...axisText, width: AXIS_WIDTH - 8, marginRight: 8, textAlign: 'right' as const };
 
 function SalesLine({ chart, width, height }: { chart: ChartData; width: number; height: number }) {
-  const step = axisStep(Math.max(0, ...chart.values));
+  // A second currency gets a line of its own (the chart draws two at most) and the axis no "$".
+  const [, second] = chart.series;
+  const step = axisStep(Math.max(0, ...chart.series.flatMap((line) => line.values)));
   // The library lays out the axis, the plot and the end spacing side by side, and
   // clips the plot's labels at its width: the last point stays an inset inside.
   const plotWidth = Math.max(1, width - AXIS_WIDTH - INSET);
@@ -47,6 +49,9 @@ function SalesLine({ chart, width, height }: { chart: ChartData; width: number; 
     <View style={{ width, height, backgroundColor: Colors.neutral0 }}>
       <LineChart
         data={chart.values.map((value, i) => ({ value, label: chart.labels[i] }))}
+        data2={second ? second.values.map((value) => ({ value })) : undefined}
+        color2={Colors.blue30}
+        dataPointsColor2={Colors.blue30}
         width={plotWidth}
         height={Math.max(1, height - TOP - LABELS_HEIGHT)}
         spacing={spacing}
@@ -74,7 +79,7 @@ function SalesLine({ chart, width, height }: { chart: ChartData; width: number; 
         yAxisThickness={0}
         xAxisThickness={0}
         yAxisLabelWidth={AXIS_WIDTH}
-        yAxisLabelPrefix="$"
+        yAxisLabelPrefix={chart.series.length > 1 ? '' : '$'}
         showFractionalValues
         roundToDigits={2}
         formatYLabel={axisLabel}
@@ -95,7 +100,7 @@ export function SalesChartCarousel({ orders, testID = 'sales-charts' }: SalesCha
       <View style={styles.heading}>
         <Text style={styles.title}>{chart.title}</Text>
         <Text style={styles.total} testID={`${testID}-total-${index}`}>
-          {usdText(chart.total)}
+          {totalsText(chart.totals)}
         </Text>
       </View>
       <SalesLine chart={chart} width={width} height={width * 0.54} />

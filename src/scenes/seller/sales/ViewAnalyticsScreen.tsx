@@ -9,7 +9,7 @@ import { Typography } from '../../../styles/Typography';
 import { SellerFrame } from '../SellerFrame';
 import { paramsOf, textParam, type StoreParams } from '../sellerParams';
 import { SalesChartCarousel } from './SalesChartCarousel';
-import { purchaseCount, salesByProduct, usdText } from './salesValues';
+import { purchaseCount, salesByProduct, totalsText } from './salesValues';
 import { useStoreSales } from './useStoreSales';
 
 export interface ViewAnalyticsScreenProps {
@@ -51,7 +51,7 @@ export function ViewAnalyticsScreen({ navigation, route }: ViewAnalyticsScreenPr
                   <Text style={styles.count}>{purchaseCount(product.orders.length)}</Text>
                 </View>
                 <Text style={styles.total} testID="analytics-product-total">
-                  {usdText(product.total)}
+                  {totalsText(product.totals)}
                 </Text>
               </View>
               <SalesChartCarousel

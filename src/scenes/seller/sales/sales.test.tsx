@@ -6,7 +6,7 @@ import { clearStore, storage } from '../../../platform/testing/storage';
 import { openedPages, resetBrowser } from '../../../platform/testing/browser';
 import type { SaleRecord } from '../../../services/records';
 import { fakeNavigation, heldService, type HeldService } from '../testing/fakes';
-import { CHARTS, chartOf, pendingOf, salesByProduct } from './salesValues';
+import { CHARTS, chartOf, pendingOf, salesByProduct, totalsText } from './salesValues';
 import { SalesChartCarousel } from './SalesChartCarousel';
 import { ViewAnalyticsScreen } from './ViewAnalyticsScreen';
 import { ViewSaleScreen } from './ViewSaleScreen';
@@ -78,6 +78,20 @@ describe('the sales charts', () => {
     ['last year', years, now.startOf('year').subtract(2, 'day'), [0, 0, 7, 0]],
   ])('%s', (_case, chart, time, values) => {
     expect(chartOf([sale('1', '7', time)], chart, now).values).toEqual(values);
+  });
+
+  it('keeps a line and a total per currency', () => {
+    const chart = chartOf(
+      [sale('1', '9.00', now), sale('2', '1500', now, 'p2', { currency: 'jpy' }), sale('3', '1.00', now)],
+      days,
+      now,
+    );
+    expect(chart.series).toEqual([
+      { currency: 'USD', values: [0, 0, 0, 0, 0, 0, 10] },
+      { currency: 'JPY', values: [0, 0, 0, 0, 0, 0, 1500] },
+    ]);
+    expect(totalsText(chart.totals)).toBe('$10.00 USD\n¥1,500 JPY');
+    expect(totalsText(chartOf([sale('1', '9.00', now, 'p1', { currency: 'EUR' })], days, now).totals)).toBe('$9.00');
   });
 
   it('drops orders older than the oldest bucket from the line and the total', () => {
@@ -174,7 +188,7 @@ describe('the orders screen', () => {
     expect(within(row).getByText('# 1001')).toBeTruthy();
     expect(within(row).getByText('Today')).toBeTruthy();
     expect(within(row).getByTestId('sale-row-paid').props.children).toBe('€9.00 EUR');
-    expect(screen.getByTestId('sales-charts-total-1').props.children).toBe('$111.00');
+    expect(screen.getByTestId('sales-charts-total-1').props.children).toBe('€9.00 EUR\n$102.00 USD');
 
     await fireEvent.press(row);
     expect(opened.at(-1)).toEqual({ how: 'navigate', name: 'ViewSale', params: { s: orders[0] } });
@@ -269,6 +283,10 @@ describe('the payout', () => {
       '€12.34 EUR',
     ],
     ['no pending entry', { available: [{ amount: 100, currency: 'usd' }], pending: [] }, '$0.00 USD'],
+    // Stripe counts in the smallest unit: whole yen and won, thousandths of a dinar.
+    ['yen, which have no smaller unit', { pending: [{ amount: 1500, currency: 'jpy' }] }, '¥1,500 JPY'],
+    ['won', { pending: [{ amount: 52000, currency: 'krw' }] }, '₩52,000 KRW'],
+    ['dinar thousandths', { pending: [{ amount: 1234, currency: 'bhd' }] }, 'BHD\u00a01.234 BHD'],
   ])('shows the first pending amount: %s', async (_case, balance, shown) => {
     await openPayout();
     await service.answer('user/designer/stripe_account', balance);
@@ -317,7 +335,7 @@ describe('analytics', () => {
     ]);
   });
 
-  it('lists each product with its purchases and total in US dollars', async () => {
+  it('lists each product with its purchases and total, keeping currencies apart', async () => {
     const { navigation, opened } = fakeNavigation();
     await render(
       <ViewAnalyticsScreen
@@ -333,7 +351,8 @@ describe('analytics', () => {
       sale('3', '9.00', now, 'yoke'),
     ]);
     expect(screen.getByText('Total Sales')).toBeTruthy();
-    expect(screen.getByTestId('analytics-charts-total-0').props.children).toBe('$24.50');
+    // Euros and dollars are never added up: one line each, in the order they first come.
+    expect(screen.getByTestId('analytics-charts-total-0').props.children).toBe('€6.50 EUR\n$18.00 USD');
     const rows = screen.getAllByTestId(/^analytics-product-(yoke|mitts)$/);
     expect(rows.map((row) => row.props.testID)).toEqual(['analytics-product-yoke', 'analytics-product-mitts']);
     expect(within(rows[0]!).getByText('2 Purchases')).toBeTruthy();

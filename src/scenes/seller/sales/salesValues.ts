@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { getMoneyFormatter, readServiceTime } from '../../../services/Common';
+import { fromMinorUnits, getMoneyFormatter, readServiceTime } from '../../../services/Common';
 import type { ObjectRecord, SaleRecord, StripeBalanceRecord } from '../../../services/records';
 
 /** A decimal text (or number) as a number; anything unreadable counts as 0. */
@@ -18,6 +18,28 @@ export function moneyText(amount: number, currency: string | null | undefined): 
 /** An amount in US dollars, without a code. */
 export function usdText(amount: number): string {
   return getMoneyFormatter('USD').format(amount);
+}
+
+/** Sums kept apart by currency code, in the order the codes first come. */
+export type CurrencyTotals = Map<string, number>;
+
+/** A sale's currency code in capitals; a sale without one counts as US dollars. */
+export function saleCurrency(sale: SaleRecord): string {
+  return typeof sale.currency === 'string' && sale.currency.trim() !== '' ? sale.currency.trim().toUpperCase() : 'USD';
+}
+
+function addTo(totals: CurrencyTotals, currency: string, amount: number): void {
+  totals.set(currency, (totals.get(currency) ?? 0) + amount);
+}
+
+/**
+ * Totals in US dollars while the orders are in one currency; with several, one
+ * line per currency in its own money, since their sum would mean nothing.
+ */
+export function totalsText(totals: CurrencyTotals): string {
+  const entries = [...totals];
+  if (entries.length <= 1) return usdText(entries[0]?.[1] ?? 0);
+  return entries.map(([currency, amount]) => moneyText(amount, currency)).join('\n');
 }
 
 /** The seller screens read one page of orders, the first 100. */
@@ -61,8 +83,13 @@ export interface ChartData {
   title: string;
   /** Oldest first. */
   labels: string[];
+  /** The sums of the first currency (or of none), oldest first. */
   values: number[];
+  /** One line of sums per currency, oldest first. */
+  series: { currency: string; values: number[] }[];
+  /** The first currency's total. */
   total: number;
+  totals: CurrencyTotals;
 }
 
 /**
@@ -72,8 +99,8 @@ export interface ChartData {
  */
 export function chartOf(orders: readonly SaleRecord[], chart: ChartKind, now: Dayjs = dayjs()): ChartData {
   const anchor = now.startOf(chart.unit);
-  const sums: number[] = new Array<number>(chart.count).fill(0);
-  let total = 0;
+  const sums = new Map<string, number[]>();
+  const totals: CurrencyTotals = new Map();
   for (const order of orders) {
     const time = readServiceTime(order.d ?? null);
     if (!time.isValid()) continue;
@@ -81,11 +108,23 @@ export function chartOf(orders: readonly SaleRecord[], chart: ChartKind, now: Da
     const bucket = daysBefore <= 0 ? 0 : Math.ceil(daysBefore / chart.span);
     if (bucket >= chart.count) continue;
     const paid = decimal(order.paid);
-    sums[bucket] = (sums[bucket] ?? 0) + paid;
-    total += paid;
+    const currency = saleCurrency(order);
+    const line = sums.get(currency) ?? new Array<number>(chart.count).fill(0);
+    line[bucket] = (line[bucket] ?? 0) + paid;
+    sums.set(currency, line);
+    addTo(totals, currency, paid);
   }
-  const labels = sums.map((_sum, i) => anchor.subtract(i, chart.unit).format(chart.format));
-  return { title: chart.title, labels: labels.reverse(), values: sums.reverse(), total };
+  const labels = Array.from({ length: chart.count }, (_none, i) => anchor.subtract(i, chart.unit).format(chart.format));
+  const series = [...sums].map(([currency, values]) => ({ currency, values: [...values].reverse() }));
+  const first = series[0];
+  return {
+    title: chart.title,
+    labels: labels.reverse(),
+    values: first ? first.values : new Array<number>(chart.count).fill(0),
+    series,
+    total: first ? (totals.get(first.currency) ?? 0) : 0,
+    totals,
+  };
 }
 
 export function chartsOf(orders: readonly SaleRecord[], now: Dayjs = dayjs()): ChartData[] {
@@ -95,7 +134,9 @@ export function chartsOf(orders: readonly SaleRecord[], now: Dayjs = dayjs()): C
 export interface ProductSales {
   object: ObjectRecord;
   orders: SaleRecord[];
+  /** Ranks the products. */
   total: number;
+  totals: CurrencyTotals;
 }
 
 /** Orders grouped by their object, the best-selling first; ties keep the order of first appearance. */
@@ -105,9 +146,10 @@ export function salesByProduct(orders: readonly SaleRecord[]): ProductSales[] {
     const object = soldObject(order);
     if (!object) continue;
     const key = String(object.oi ?? '');
-    const group = groups.get(key) ?? { object, orders: [], total: 0 };
+    const group: ProductSales = groups.get(key) ?? { object, orders: [], total: 0, totals: new Map() };
     group.orders.push(order);
     group.total += decimal(order.paid);
+    addTo(group.totals, saleCurrency(order), decimal(order.paid));
     groups.set(key, group);
   }
   return [...groups.values()].sort((a, b) => b.total - a.total);
@@ -117,12 +159,13 @@ export function purchaseCount(count: number): string {
   return `${count} Purchase${count > 1 ? 's' : ''}`;
 }
 
-/** The first pending amount in its currency; 0 US dollars when there is none. */
+/** The first pending amount in its currency (Stripe counts in its smallest unit); 0 US dollars when there is none. */
 export function pendingOf(balance: unknown): { amount: number; currency: string } {
   const pending = (balance as StripeBalanceRecord | null | undefined)?.pending;
   const first = Array.isArray(pending) ? pending[0] : undefined;
   if (!first || typeof first !== 'object') return { amount: 0, currency: 'USD' };
-  const cents = Math.trunc(decimal(first.amount));
-  const currency = typeof first.currency === 'string' && first.currency !== '' ? first.currency : 'USD';
-  return { amount: cents / 100, currency: currency.toUpperCase() };
+  const units = Math.trunc(decimal(first.amount));
+  const currency = (typeof first.currency === 'string' && first.currency !== '' ? first.currency : 'USD').toUpperCase();
+  // Yen and won have no smaller unit: dividing them by 100 would show a hundredth of the payout.
+  return { amount: fromMinorUnits(units, currency), currency };
 }

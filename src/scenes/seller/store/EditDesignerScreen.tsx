@@ -1,6 +1,16 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackNavBar } from '../../../components/basic/BackNavBar';
@@ -66,8 +76,19 @@ export function EditDesignerScreen({ navigation, route }: EditDesignerScreenProp
   };
 
   const saveLink = (
-    <Pressable accessibilityRole="button" hitSlop={HIT_SLOP} onPress={save} style={styles.saveLink} testID="store-save">
-      <Text style={Typography.link1}>Save</Text>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ busy: settings.saving }}
+      hitSlop={HIT_SLOP}
+      onPress={save}
+      style={styles.saveLink}
+      testID="store-save"
+    >
+      {settings.saving ? (
+        <ActivityIndicator color={Colors.neutral100} testID="store-save-busy" />
+      ) : (
+        <Text style={Typography.link1}>Save</Text>
+      )}
     </Pressable>
   );
 
@@ -80,6 +101,11 @@ export function EditDesignerScreen({ navigation, route }: EditDesignerScreenProp
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={styles.title}>Edit Store</Text>
           <Text style={styles.subtitle}>{shownName}</Text>
+          {settings.saveMessage !== '' ? (
+            <Text style={styles.failure} accessibilityRole="alert" testID="store-save-message">
+              {settings.saveMessage}
+            </Text>
+          ) : null}
           <View style={styles.verification}>
             <VerificationLine
               verified={form.verified}
@@ -169,6 +195,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 140 },
   title: { ...Typography.header, color: Colors.neutral100 },
   subtitle: { ...Typography.headlineMuted, marginTop: 4 },
+  failure: { ...Typography.body, color: Colors.red50, marginTop: 12 },
   verification: { marginVertical: 20 },
   input: {
     ...Typography.body,

@@ -129,17 +129,62 @@ describe('the store settings', () => {
     expect(opened).toEqual([{ how: 'replace', name: 'SellerIndex', params: { oi: 's1', n: 'From the route' } }]);
   });
 
-  it('stops a save whose element update fails, keeping what was typed; a second tap meanwhile sends nothing', async () => {
-    const { opened } = await openSettings();
+  it.each([
+    ['a refused store update', async () => service.refuse('object/update', 'This name is taken'), 'This name is taken'],
+    [
+      'a lost element update',
+      async () => {
+        await service.answer('object/update', true);
+        await service.fail('element/update');
+      },
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'a refused insert without words',
+      async () => {
+        await service.answer('object/update', true);
+        await service.answer('element/update', true);
+        await service.refuse('element/insert', '');
+      },
+      'Something went wrong. Please try again.',
+    ],
+  ])('stops the save at %s, says so and keeps what was typed', async (_case, settle, message) => {
+    const bare = store([], { p: 0 });
+    const { opened } = await openSettings({}, bare);
     await fireEvent.changeText(screen.getByTestId('store-name-input'), 'Typed');
-    await fireEvent.press(screen.getByText('Save'));
-    await fireEvent.press(screen.getByText('Save'));
+    await fireEvent.press(screen.getByTestId('store-save'));
+    // The save waits; a second tap meanwhile sends nothing.
+    expect(screen.getByTestId('store-save-busy')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('store-save'));
     expect(service.sent('object/update')).toHaveLength(1);
-    await service.refuse('object/update');
-    // A refusal goes on; a transport failure stops.
-    await service.fail('element/update');
+    await settle();
+    expect(screen.getByTestId('store-save-message').props.children).toBe(message);
     expect(opened).toEqual([]);
     expect(screen.getByTestId('store-name-input').props.value).toBe('Typed');
+    expect(screen.getByText('Save')).toBeTruthy();
+  });
+
+  it('saves again after a stop, sending the features it did not get to', async () => {
+    const bare = store([], { p: 0 });
+    const { opened } = await openSettings({}, bare);
+    await fireEvent.press(screen.getByTestId('section-features-row'));
+    await fireEvent.press(screen.getByLabelText('Eco packaging'));
+    await fireEvent.press(screen.getByTestId('store-save'));
+    await service.answer('object/update', true);
+    await service.refuse('element/update', 'Try later');
+    expect(screen.getByTestId('store-save-message').props.children).toBe('Try later');
+
+    await fireEvent.press(screen.getByTestId('store-save'));
+    expect(screen.queryByTestId('store-save-message')).toBeNull();
+    await service.answer('object/update', true);
+    await service.answer('element/update', true);
+    expect(service.sent('element/insert').at(-1)).toEqual(
+      expect.arrayContaining([withSession({ ooi: 's1', eti: 93, oi: 'fEco' })]),
+    );
+    await service.answer('element/insert', { eis: [] });
+    expect(opened).toEqual([
+      { how: 'replace', name: 'SellerDashboard', params: { oi: 's1', n: 'Lindqvist Colourwork' } },
+    ]);
   });
 
   it('stays on its loading view when the store cannot be read, and reads again on the next focus', async () => {

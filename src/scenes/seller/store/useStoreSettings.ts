@@ -5,6 +5,7 @@ import { OBJECTTYPE_DESIGNER } from '../../../services/Constants';
 import { Log } from '../../../services/Log';
 import type { ObjectRecord, ObjectTypeDefinitionRecord, ObjectValueRecord } from '../../../services/records';
 import type { User } from '../../../services/User';
+import { attempt } from '../../../services/outcome';
 import { isSuccess, type EnvelopeRecord } from '../../../services/wire';
 import { isYes } from '../storeAnswers';
 import { useFocusLoad } from '../useFocusLoad';
@@ -16,10 +17,14 @@ export interface StoreSettings {
   form: StoreForm | null;
   options: ObjectValueRecord[];
   setForm: (change: Partial<StoreForm>) => void;
-  /** Saves the form, then calls `then` once everything is sent. */
+  /** Saves the form, then calls `then` once the web service took every part of it. */
   save: (then: () => void) => void;
   verifiedNow: boolean;
   message: string;
+  /** A save is out. */
+  saving: boolean;
+  /** Why the last save stopped; empty when none did. */
+  saveMessage: string;
 }
 
 /** A store's settings: read on every focus, saved field by field. */
@@ -32,7 +37,9 @@ export function useStoreSettings(user: User, oi: string, didStripeUpdate: string
   const generation = useRef(0);
   const mounted = useMountedRef();
   const saving = useRef(false);
-  // The loaded features are used up by a save; until the next load a save sends no feature changes.
+  const [savingShown, setSaving] = useState(false);
+  const [saveMessage, setSaveMessage] = useState('');
+  // The loaded features are used up by a save that went through; until the next load a save sends no feature changes.
   const featuresSent = useRef(false);
 
   const putForm = (next: StoreForm | null) => {
@@ -111,30 +118,48 @@ export function useStoreSettings(user: User, oi: string, didStripeUpdate: string
     // A second tap while a save runs would send the features twice.
     if (!shown || saving.current) return;
     saving.current = true;
-    const stop = (what: string) => (error: unknown) => {
+    setSaving(true);
+    setSaveMessage('');
+    // Each step waits for the one before; a refusal stops the save and keeps what was typed.
+    const stop = (why: string) => {
       saving.current = false;
-      Log.failure(what, error);
+      if (!mounted.current) return;
+      setSaving(false);
+      setSaveMessage(why);
     };
-    user.updateObject(oi, { n: shown.name, p: shown.published }, () => {
-      const plan = savePlan(oi, shown, !featuresSent.current);
-      featuresSent.current = true;
+    void (async () => {
+      const stored = await attempt('object/update', () =>
+        user.api.updateObject({ n: shown.name, p: shown.published, oi, ui, li }),
+      );
+      if (!stored.ok) return stop(stored.message);
+      const withFeatures = !featuresSent.current;
+      const plan = savePlan(oi, shown, withFeatures);
       for (const ei of plan.deletions) {
         user.api.deleteElement(ui, li, oi, ei).catch((error: unknown) => Log.failure('element/delete', error));
       }
-      const done = () => {
-        saving.current = false;
-        then();
-      };
-      user.api
-        .updateElements(plan.updates, ui, li)
-        .then(() => {
-          if (plan.inserts.length === 0) return done();
-          return user.api.insertElements(plan.inserts, ui, li).then(done).catch(stop('element/insert'));
-        })
-        .catch(stop('element/update'));
-    });
+      const updated = await attempt('element/update', () => user.api.updateElements(plan.updates, ui, li));
+      if (!updated.ok) return stop(updated.message);
+      if (plan.inserts.length > 0) {
+        const inserted = await attempt('element/insert', () => user.api.insertElements(plan.inserts, ui, li));
+        if (!inserted.ok) return stop(inserted.message);
+      }
+      // The loaded features are used up once the save went through; a failed one tries them again.
+      if (withFeatures) featuresSent.current = true;
+      saving.current = false;
+      if (mounted.current) setSaving(false);
+      then();
+    })();
   };
 
-  const settings: StoreSettings = { form, options, setForm, save, verifiedNow, message };
+  const settings: StoreSettings = {
+    form,
+    options,
+    setForm,
+    save,
+    verifiedNow,
+    message,
+    saving: savingShown,
+    saveMessage,
+  };
   return settings;
 }
