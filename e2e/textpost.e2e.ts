@@ -65,7 +65,7 @@ describe('a new post', () => {
     await (
       await chooser
     ).setFiles({ name: 'swatch.png', mimeType: 'image/png', buffer: solidPng(600, 800, [200, 90, 60]) });
-    await picker.getByTestId('photo-tile-0').click();
+    // The picture picked from files is chosen at once: no second tap before "Next".
     await picker.getByTestId('photo-badge-0').waitFor();
     await picker.getByTestId('crop-view').waitFor();
     await picker.getByTestId('photo-picker-next').click();
