@@ -114,7 +114,7 @@ describe('the three flows', () => {
     expect(nav.moves[0]?.params).not.toHaveProperty('edit');
   });
 
-  it('a share replaces the composer with the upload, sending the colours as values and the object by id', async () => {
+  it('a share opens the upload over the composer, sending the colours as values and the object by id', async () => {
     const nav = await open({ share_object: SHARED, dominantColor: '#2F6F62', highlightColor: '#FFFFFF' });
     expect(title()).toHaveTextContent('Sharing: Striped...');
     expect(input().props.placeholder).toBe('What do you want to say about this?');
@@ -125,7 +125,7 @@ describe('the three flows', () => {
     await tap('composer-action');
     expect(nav.moves).toEqual([
       {
-        kind: 'replace',
+        kind: 'push',
         name: 'Post',
         params: {
           oti: 51,
