@@ -51,7 +51,9 @@ async function composePhotoPost(page: Page): Promise<void> {
   await picker.waitFor();
   const chooser = page.waitForEvent('filechooser');
   await picker.getByTestId('photo-grid-add').click();
-  await (await chooser).setFiles({ name: 'swatch.png', mimeType: 'image/png', buffer: solidPng(600, 800, [200, 90, 60]) });
+  await (
+    await chooser
+  ).setFiles({ name: 'swatch.png', mimeType: 'image/png', buffer: solidPng(600, 800, [200, 90, 60]) });
   await picker.getByTestId('photo-badge-0').waitFor();
   await picker.getByTestId('photo-picker-next').click();
   const caption = page.getByTestId('object-editor').getByTestId('name-input');
@@ -90,20 +92,23 @@ describe('a new post reaches the people it is for', () => {
 
     // Signed in afresh, anna finds both at the top of For You.
     await page.goto(appUrl);
-    for (const entry of [photo!, text!]) await page.getByTestId(`activity-card-${entry.ai}`).waitFor({ timeout: 30_000 });
+    for (const entry of [photo!, text!])
+      await page.getByTestId(`activity-card-${entry.ai}`).waitFor({ timeout: 30_000 });
 
     // Cleo follows anna: both are in her Following feed.
     const other = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
     const cleo = await other.newPage();
     await openFeed(cleo, 'cleo');
     await cleo.getByTestId('feed-mode-following').click();
-    for (const entry of [photo!, text!]) await cleo.getByTestId(`activity-card-${entry.ai}`).waitFor({ timeout: 30_000 });
+    for (const entry of [photo!, text!])
+      await cleo.getByTestId(`activity-card-${entry.ai}`).waitFor({ timeout: 30_000 });
     expect((await requests('user/feed')).at(-1)).toMatchObject({ fc: true });
     await other.close();
 
     // And on anna's own profile.
     await page.getByTestId('tab-ProfileTab').click();
-    for (const entry of [photo!, text!]) await page.getByTestId(`profile-feed-${entry.oi}`).waitFor({ timeout: 30_000 });
+    for (const entry of [photo!, text!])
+      await page.getByTestId(`profile-feed-${entry.oi}`).waitFor({ timeout: 30_000 });
   });
 });
 
@@ -116,7 +121,9 @@ describe('a post that does not go through', () => {
     await composePhotoPost(page());
     await failNext('object/upload', 'refuse');
     await page().getByTestId('editor-finish').click();
-    await upload().getByText('An error occured while uploading your files. Please try again.').waitFor({ timeout: 20_000 });
+    await upload()
+      .getByText('An error occured while uploading your files. Please try again.')
+      .waitFor({ timeout: 20_000 });
     await upload().getByRole('button', { name: 'Try again' }).waitFor();
 
     await upload().getByRole('button', { name: 'Back to editor' }).click();
