@@ -182,6 +182,16 @@ describe('choosing colours', () => {
     expect(input()).toHaveStyle({ color: Colors.red50 });
   });
 
+  it('names every swatch aloud by its colour, and a swatch found by name sets the colour', async () => {
+    await open({ oti: 12 });
+    const labels = SWATCH_NAMES.map((name) => screen.getByTestId(`swatch-${name}`).props.accessibilityLabel);
+    expect(labels.slice(0, 2)).toEqual(['Magenta 50', 'Purple 50']);
+    expect(labels.slice(-2)).toEqual(['Pink B', 'Neutral 0']);
+    expect(new Set(labels).size).toBe(84);
+    await act(async () => fireEvent.press(screen.getByLabelText('Teal 30')));
+    expect(background()).toHaveStyle({ backgroundColor: Colors.teal30 });
+  });
+
   it('marks the swatch of the colour the mode sets when the mode changes', async () => {
     await open({ oti: 12 });
     expect(SWATCH_NAMES).toHaveLength(84);
