@@ -217,6 +217,17 @@ describe('leaving by object type', () => {
     expect(nav.moves).toEqual([{ kind: 'goBack' }]);
   });
 
+  it('a share opened over its composer: records it, then closes both, showing the viewer beneath', async () => {
+    const nav = await open(
+      { oti: 51, on: 'Look', elements: [{ eti: 9, oi: 'oShared' }], pictures: [], doPublish: true },
+      STACK,
+      ['ForYou', 'ViewPost', 'TextPost', 'Post'],
+    );
+    await creates[0]!.answer({ oi: 'oShare' });
+    await activities[0]!.answer({ ai: 'a1' });
+    expect(nav.moves).toEqual([{ kind: 'dispatch', routes: ['ForYou', 'ViewPost'], params: undefined }]);
+  });
+
   it('a post from a stack without the viewer: closes the screen, then opens it where the app keeps it', async () => {
     const nav = await open({ oti: 11, on: 'P', elements: [{ eti: 1, value: 'x' }] }, ['Post', 'ProjectsStudio']);
     await creates[0]!.answer({ oi: 'oNew' });
