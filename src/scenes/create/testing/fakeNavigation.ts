@@ -53,9 +53,9 @@ export function fakeNavigation(routeNames: string[], stack?: string[]) {
     },
   };
   /** Fires a navigation event (e.g. "focus") at the screen's listeners; true when one prevented it. */
-  const emit = (event: string) => {
+  const emit = (event: string, action = 'GO_BACK') => {
     let prevented = false;
-    const data = { preventDefault: () => (prevented = true) };
+    const data = { preventDefault: () => (prevented = true), data: { action: { type: action } } };
     listeners.get(event)?.forEach((listener) => (listener as (e: typeof data) => void)(data));
     return prevented;
   };

@@ -315,8 +315,9 @@ describe('failures', () => {
       'CreatePostType',
       'Post',
     ]);
-    // Leaving while the post is on its way could make it twice.
+    // Going back while the post is on its way could make it twice; signing out still goes.
     expect(nav.emit('beforeRemove')).toBe(true);
+    expect(nav.emit('beforeRemove', 'RESET')).toBe(false);
     await creates[0]!.answer({ oi: 'oNew' });
     await uploads[0]!.answer(false);
     await tick(250);

@@ -20,6 +20,8 @@ export const ALL_DONE_TEXT = 'All Done!';
 export const TRY_AGAIN_TEXT = 'Try again';
 export const BACK_TO_EDITOR_TEXT = 'Back to editor';
 
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
 export interface PostUploadScreenProps {
   navigation: UploadNavigation;
   route: RouteProp<ParamListBase>;
@@ -92,8 +94,9 @@ export function PostUploadScreen({ navigation, route }: PostUploadScreenProps) {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
+        // A way back (gesture, hardware or browser back); a reset, such as signing out, still goes.
         if (working.current) {
-          event.preventDefault();
+          if (BACK_ACTIONS.has(event.data.action.type)) event.preventDefault();
           return;
         }
         // Left for the form: a post half made (its files did not all arrive) goes, so finishing again makes one.
