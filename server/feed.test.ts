@@ -91,9 +91,9 @@ describe('a new post', () => {
 
   const seen = async () => ({
     forYou: (await feed({ d: '', s: 100 })).map((entry) => entry.oi),
-    following: (
-      (await callOperation('user/feed', { ...signInAs('cleo'), d: '', s: 100, fc: true })).d as Entry[]
-    ).map((entry) => entry.oi),
+    following: ((await callOperation('user/feed', { ...signInAs('cleo'), d: '', s: 100, fc: true })).d as Entry[]).map(
+      (entry) => entry.oi,
+    ),
     profile: (
       (await callOperation('user/activity', { ...signInAs('cleo'), pui: 'u1Anna', p: 0, s: 100 })).d as Entry[]
     ).map((entry) => entry.oi),
