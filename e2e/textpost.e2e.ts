@@ -31,7 +31,19 @@ describe('a new post', () => {
     // The closing sheet gives the focus back before the composer takes it.
     expect(await line.evaluate((input) => input === document.activeElement)).toBe(true);
     await line.fill('Casting on a new cardigan tonight');
-    await composer.getByTestId('swatch-blue50').click();
+    // A tap on a swatch, found by its name, sets the background; in text mode, the text colour.
+    const colours = () =>
+      composer.evaluate((screen) => [
+        getComputedStyle(screen).backgroundColor,
+        getComputedStyle(screen.querySelector('[data-testid="composer-input"]')!).color,
+      ]);
+    await composer.getByRole('button', { name: 'Blue 50', exact: true }).click();
+    await composer.getByRole('button', { name: 'Text colour' }).click();
+    await composer.getByRole('button', { name: 'Yellow B', exact: true }).click();
+    await page.waitForFunction(
+      () => getComputedStyle(document.querySelector('[data-testid="composer-input"]')!).color === 'rgb(255, 229, 0)',
+    );
+    expect(await colours()).toEqual(['rgb(15, 56, 84)', 'rgb(255, 229, 0)']);
     await composer.getByTestId('composer-action').click();
 
     await page.getByTestId('object-editor').waitFor({ timeout: 15_000 });
@@ -42,10 +54,10 @@ describe('a new post', () => {
     await viewer.getByText('Casting on a new cardigan tonight').first().waitFor({ timeout: 20_000 });
     const [created] = await requests('object/create');
     expect(created).toMatchObject({ oti: 12, n: 'Casting on a new cardigan tonight' });
-    // blue50 as the background, the default dark text colour, in that order.
+    // blue50 as the background, yellowB as the text colour, in that order.
     expect(created!.e).toEqual([
       { eti: 30, v: '#0F3854', p: 0, ooi: '' },
-      { eti: 31, v: '#292929', p: 1, ooi: '' },
+      { eti: 31, v: '#FFE500', p: 1, ooi: '' },
     ]);
     const [activity] = await requests('user/activity/create');
     expect(activity).toMatchObject({ ati: 1 });
@@ -65,7 +77,7 @@ describe('a new post', () => {
     await (
       await chooser
     ).setFiles({ name: 'swatch.png', mimeType: 'image/png', buffer: solidPng(600, 800, [200, 90, 60]) });
-    await picker.getByTestId('photo-tile-0').click();
+    // The picture picked from files is chosen at once: no second tap before "Next".
     await picker.getByTestId('photo-badge-0').waitFor();
     await picker.getByTestId('crop-view').waitFor();
     await picker.getByTestId('photo-picker-next').click();

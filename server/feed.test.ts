@@ -74,3 +74,52 @@ describe('discover and search', () => {
     expect(await callOperation('searchall', { s: ' ', p: 0, ps: 10 })).toMatchObject({ s: 1, d: [] });
   });
 });
+
+describe('a new post', () => {
+  // As the app makes one: created with `nopublish`, then posted to the feed.
+  async function draft(oti: number, n: string): Promise<string> {
+    const made = await callOperation('object/create', {
+      a: false,
+      oti,
+      n,
+      ...signInAs('anna'),
+      e: [{ eti: 30, v: '#0F3854', p: 0, ooi: '' }],
+      nopublish: true,
+    });
+    return (made.d as { oi: string }).oi;
+  }
+
+  const seen = async () => ({
+    forYou: (await feed({ d: '', s: 100 })).map((entry) => entry.oi),
+    following: ((await callOperation('user/feed', { ...signInAs('cleo'), d: '', s: 100, fc: true })).d as Entry[]).map(
+      (entry) => entry.oi,
+    ),
+    profile: (
+      (await callOperation('user/activity', { ...signInAs('cleo'), pui: 'u1Anna', p: 0, s: 100 })).d as Entry[]
+    ).map((entry) => entry.oi),
+  });
+
+  it.each([
+    ['text post', 12],
+    ['photo post', 11],
+  ])('a %s is a draft until its feed entry, then published in every feed and on the profile', async (_kind, oti) => {
+    const oi = await draft(oti, 'Casting on tonight');
+    const before = await seen();
+    for (const list of Object.values(before)) expect(list).not.toContain(oi);
+
+    const posted = await callOperation('user/activity/create', { oi, ...signInAs('anna'), ati: 1 });
+    expect(posted).toMatchObject({ s: 1, d: { oi, o: { oi, p: 1 } } });
+    const after = await seen();
+    for (const list of Object.values(after)) expect(list[0]).toBe(oi);
+    expect((await callOperation(`object/${oi}`, {})).d).toMatchObject({ p: 1 });
+  });
+
+  it("publishes nobody else's draft", async () => {
+    const oi = await draft(12, 'Not yours');
+    expect(await callOperation('user/activity/create', { oi, ...signInAs('cleo'), ati: 1 })).toMatchObject({
+      s: 0,
+      e: 'Unknown object',
+    });
+    expect((await callOperation(`object/${oi}`, {})).d).toMatchObject({ p: 0 });
+  });
+});

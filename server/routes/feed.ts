@@ -12,6 +12,7 @@ const OT = { PROJECT: 2, PICTURE: 11, TEXT: 12, CLASS: 20, CRAFT: 21, SERVICE: 5
 const PATTERN_KINDS = [22, 24, 25, 26];
 const ET = { PICTURE: 2, DESCRIPTION: 1, SHORT_DESCRIPTION: 20, CRAFT: 34 };
 const ACTIVITY_TYPES = [1, 2, 3, 4, 5];
+const ACTIVITYTYPE_POST = 1;
 
 function published(object: StoredObject): boolean {
   return !object.deleted && object.p !== 0;
@@ -67,6 +68,8 @@ function createActivity(record: WireRecord, ctx: Context) {
   if (ati === undefined || !ACTIVITY_TYPES.includes(ati)) refuse('Unknown activity type');
   const object = visibleObject(ctx.store, oi, user.ui);
   if (!object) refuse('Unknown object');
+  // A post made with `nopublish` waits for its feed entry: posting it publishes it.
+  if (ati === ACTIVITYTYPE_POST && object.ui === user.ui) object.p = 1;
   const activity: StoredActivity = { ai: ctx.store.newId('a'), oi, ui: user.ui, ati, dc: nowText(), deleted: false };
   activitiesOf(ctx.store).set(activity.ai, activity);
   return activityRecord(ctx.store, activity, object);

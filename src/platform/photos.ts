@@ -6,6 +6,7 @@ import {
   type LibraryAlbum,
   type LibraryPage,
   type LibraryPageRequest,
+  type LibraryPhoto,
   type Size,
 } from './photoTypes';
 
@@ -105,8 +106,8 @@ export async function getLibraryAlbums(): Promise<LibraryAlbum[]> {
 /** A phone has its own library: nothing to add to it from here. */
 export const canAddLibraryPhotos = false;
 
-export async function addLibraryPhotos(): Promise<number> {
-  return 0;
+export async function addLibraryPhotos(): Promise<LibraryPhoto[]> {
+  return [];
 }
 
 /** Cuts out the part of the photo under the crop area and writes it, at the output size, to a JPEG file. */

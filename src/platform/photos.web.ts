@@ -102,8 +102,8 @@ export async function getLibraryAlbums(): Promise<LibraryAlbum[]> {
 /** The grid offers the file chooser in place of a library. */
 export const canAddLibraryPhotos = true;
 
-/** Opens the file chooser and puts the chosen pictures first in the grid; answers how many were added. */
-export async function addLibraryPhotos(): Promise<number> {
+/** Opens the file chooser and puts the chosen pictures first in the grid; answers them in the order chosen. */
+export async function addLibraryPhotos(): Promise<LibraryPhoto[]> {
   const files = await chooseImageFiles(true);
   const added: LibraryPhoto[] = [];
   for (const file of files) {
@@ -115,8 +115,8 @@ export async function addLibraryPhotos(): Promise<number> {
       URL.revokeObjectURL(uri);
     }
   }
-  chosenPhotos.unshift(...added.reverse());
-  return added.length;
+  chosenPhotos.unshift(...[...added].reverse());
+  return added;
 }
 
 function loadAddress(address: string): Promise<HTMLImageElement> {

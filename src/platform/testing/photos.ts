@@ -1,4 +1,4 @@
-import type { CropRequest, LibraryAlbum, LibraryPage, LibraryPageRequest, Size } from '../photoTypes';
+import type { CropRequest, LibraryAlbum, LibraryPage, LibraryPageRequest, LibraryPhoto, Size } from '../photoTypes';
 
 export { cropRectangle, shrinkToFit } from '../photoTypes';
 
@@ -124,8 +124,8 @@ export function getLibraryAlbums(): Promise<LibraryAlbum[]> {
 
 export const canAddLibraryPhotos = false;
 
-export async function addLibraryPhotos(): Promise<number> {
-  return 0;
+export async function addLibraryPhotos(): Promise<LibraryPhoto[]> {
+  return [];
 }
 
 export function cropPhoto(request: CropRequest): Promise<string> {

@@ -211,7 +211,7 @@ describe('craft switching', () => {
     await fireEvent.press(screen.getByTestId('pictures-add'));
     await flush();
     await finish();
-    expect(stack.replaced).toEqual([
+    expect(stack.pushed).toEqual([
       {
         name: 'Post',
         params: {

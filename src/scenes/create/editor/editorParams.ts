@@ -38,6 +38,7 @@ export interface EditorParams {
 
 export interface EditorNavigation {
   goBack(): void;
+  push(name: string, params?: object): void;
   replace(name: string, params?: object): void;
   dispatch(action: NavigationAction | ((state: NavigationState) => NavigationAction)): void;
   addListener(event: 'focus', listener: () => void): () => void;

@@ -68,19 +68,26 @@ describe('creating', () => {
     expect(photoPickBoxes()).toEqual([undefined]);
     expect(screen.getAllByTestId(/^pictures-tile-/)).toHaveLength(15);
     await finish();
-    expect(stack.replaced).toHaveLength(1);
-    expect(stack.replaced[0]).toMatchObject({
+    // The upload opens over the form, which a failed upload comes back to as it was.
+    expect(stack.replaced).toEqual([]);
+    expect(stack.pushed).toHaveLength(1);
+    expect(stack.pushed[0]).toMatchObject({
       name: 'Post',
       params: { oti: 2, on: 'Cosy socks', elements: [], doPublish: true, designer_oi: null },
     });
-    expect((stack.replaced[0]!.params as { pictures: unknown[] }).pictures).toHaveLength(15);
+    expect((stack.pushed[0]!.params as { pictures: unknown[] }).pictures).toHaveLength(15);
+    await stack.focus();
+    expect(screen.getByTestId('name-input').props.value).toBe('Cosy socks');
+    expect(screen.getAllByTestId(/^pictures-tile-/)).toHaveLength(15);
+    await finish();
+    expect(stack.pushed).toHaveLength(2);
   });
 
   it('a post without a name says what is missing', async () => {
     const post = await openEditor({ oti: 11, pictures: [{ uri: 'file:///c.jpg' }] });
     await finish();
     expect(screen.getAllByText('Please enter a Caption')).toHaveLength(2);
-    expect(post.replaced).toEqual([]);
+    expect(post.pushed).toEqual([]);
   });
 
   it('a text post goes on with its colours last, and no pictures', async () => {
@@ -99,7 +106,7 @@ describe('creating', () => {
     });
     expect(screen.queryByTestId('name-section')).toBeNull();
     await fireEvent.press(screen.getByTestId('editor-finish-bottom'));
-    expect(text.replaced).toEqual([
+    expect(text.pushed).toEqual([
       {
         name: 'Post',
         params: {

@@ -4,7 +4,7 @@ import { showAlert } from '../../../platform/alerts';
 import { Log } from '../../../services/Log';
 import { settle } from '../../../services/outcome';
 import type { WireRecord } from '../../../services/wire';
-import { ObjectCache, Poster, type PosterCallback, type PosterUser } from '../poster';
+import { ObjectCache, Poster, type PosterCallback } from '../poster';
 import type { EditorNavigation, EditorParams } from './editorParams';
 import { applyHandOver, type HandOverRecord } from './fieldChange';
 import { replaceBeneath } from './leaving';
@@ -44,9 +44,14 @@ export function useEditorFinish(form: EditorForm, params: EditorParams, navigati
         return list ? { ...s, list, uploadError: false } : s;
       });
     };
+    // The upload screen opens over the form, so that a failed upload can come back to it as it was.
+    const back = () => {
+      if (!paramsNow.current.edit) update((s) => (s.busy ? { ...s, busy: false } : s));
+      takeHandOver();
+    };
     // The first focus may come before the listener; taking the slot twice finds it empty.
     takeHandOver();
-    return navigation.addListener('focus', takeHandOver);
+    return navigation.addListener('focus', back);
   }, [navigation, update]);
 
   const handBack: PosterCallback = useCallback(
@@ -72,29 +77,17 @@ export function useEditorFinish(form: EditorForm, params: EditorParams, navigati
       if (posting.current) return;
       // A form with nothing to send makes nothing, and needs no guard.
       posting.current = sendsAnything(elements);
-      // The poster tells nothing of a create that brought no object: watch for it, so a press may try again.
-      const watched: PosterUser = {
-        ui: user.ui,
-        li: user.li,
-        api: user.api,
-        generateUUID: () => user.generateUUID(),
-        uploadPicture: (...args) => user.uploadPicture(...args),
-        createObject: (oti, n, e, cb, publish) =>
-          user.createObject(
-            oti,
-            n,
-            e,
-            (made: unknown) => {
-              if (made === null || made === undefined) posting.current = false;
-              cb?.(made);
-            },
-            publish,
-          ),
-      };
-      new Poster((oi, name, errors) => {
-        posting.current = false;
-        handBack(oi, name, errors);
-      }, watched).doPost(p.oti ?? 0, s.name, elements, [], true);
+      new Poster(
+        (oi, name, errors) => {
+          posting.current = false;
+          handBack(oi, name, errors);
+        },
+        user,
+        // A create that brought no object lets a press try again.
+        () => {
+          posting.current = false;
+        },
+      ).doPost(p.oti ?? 0, s.name, elements, [], true);
       return;
     }
     if (p.isProject || p.isPattern) {
@@ -105,7 +98,7 @@ export function useEditorFinish(form: EditorForm, params: EditorParams, navigati
       const oti = p.oti ?? s.objectType;
       if (oti === undefined) return;
       update((before) => ({ ...before, busy: true }));
-      navigation.replace('Post', {
+      navigation.push('Post', {
         oti,
         on: s.name,
         elements,
@@ -115,7 +108,7 @@ export function useEditorFinish(form: EditorForm, params: EditorParams, navigati
       });
       return;
     }
-    navigation.replace('Post', { oti: p.oti, on: s.name, elements, pictures: p.pictures, doPublish: false });
+    navigation.push('Post', { oti: p.oti, on: s.name, elements, pictures: p.pictures, doPublish: false });
   };
 
   const saved: PosterCallback = (_oi, _name, uploadErrors) => {

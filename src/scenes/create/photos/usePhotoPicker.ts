@@ -174,6 +174,20 @@ export function usePhotoPicker(navigation: AnyNavigation, oti: unknown) {
     }
   };
 
+  /** Pictures just picked from files are the ones the user wants: chosen at once, in the order picked. */
+  const chooseAdded = (added: readonly LibraryPhoto[]) => {
+    const selection = pickerState.selection;
+    const fresh = added.filter((photo) => !selection.containsPhoto(photo.uri));
+    if (fresh.length === 0 || selection.getLength() >= MAX_CHOSEN) return;
+    // The photo on show keeps its crop; the new ones are cropped as they are shown or on "Next".
+    if (current.current >= 0) crop(current.current, false);
+    for (const photo of fresh.slice(0, MAX_CHOSEN - selection.getLength())) {
+      selection.insert(new ChosenPhoto(photo.uri, photo.width, photo.height, photo.orientation));
+    }
+    setChosen([...selection.getArray()]);
+    setCurrent(selection.getLength() - 1);
+  };
+
   const setCropperParams = (report: CropReport, address: string) => {
     if (current.current === 0) {
       frameFromFirstPhoto(report);
@@ -213,7 +227,9 @@ export function usePhotoPicker(navigation: AnyNavigation, oti: unknown) {
     ? () => {
         addLibraryPhotos().then(
           (added) => {
-            if (added > 0) loadPage(albumName.current, true);
+            if (added.length === 0 || !shown.current) return;
+            loadPage(albumName.current, true);
+            chooseAdded(added);
           },
           (error: unknown) => Log.failure('Adding photos', error),
         );

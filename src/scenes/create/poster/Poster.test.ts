@@ -18,20 +18,38 @@ interface Upload {
 /** A user whose requests wait until the test answers them. */
 function fakeUser() {
   let uuid = 0;
-  const creates: { oti: number; n: string; e: WireRecord[]; publish?: boolean; answer: (d: unknown) => void }[] = [];
+  const creates: {
+    oti: number;
+    n: string;
+    e: WireRecord[];
+    publish?: boolean;
+    answer: (envelope: EnvelopeRecord | Error) => Promise<void>;
+  }[] = [];
   const inserts: { list: WireRecord[]; answer: (envelope: EnvelopeRecord | Error) => void }[] = [];
   const uploads: Upload[] = [];
   const user: PosterUser = {
     ui: 'uMe',
     li: 'token',
     generateUUID: () => `uuid${++uuid}`,
-    createObject: (oti, n, e, cb, publish) => {
-      creates.push({ oti, n, e: e as WireRecord[], publish, answer: (d) => cb?.(d) });
-    },
     uploadPicture: (oi, image, colordetect, cb) => {
       uploads.push({ oi, image, colordetect, answer: (ok) => cb?.(ok) });
     },
     api: {
+      createObject: (oti, n, ui, li, e, publish) =>
+        new Promise<EnvelopeRecord>((resolve, reject) => {
+          expect([ui, li]).toEqual(['uMe', 'token']);
+          creates.push({
+            oti,
+            n,
+            e: e as WireRecord[],
+            publish,
+            answer: async (value) => {
+              if (value instanceof Error) reject(value);
+              else resolve(value);
+              await settle();
+            },
+          });
+        }),
       insertElements: (list) =>
         new Promise<EnvelopeRecord>((resolve, reject) => {
           inserts.push({
@@ -47,8 +65,9 @@ function fakeUser() {
 function setUp() {
   const fake = fakeUser();
   const done = jest.fn();
-  const poster = new Poster(done, fake.user);
-  return { ...fake, done, poster };
+  const stopped = jest.fn();
+  const poster = new Poster(done, fake.user, stopped);
+  return { ...fake, done, stopped, poster };
 }
 
 /** Lets answered promises run, then the clock. */
@@ -119,7 +138,7 @@ describe('creating', () => {
       true,
     );
     expect(uploads).toHaveLength(0);
-    creates[0]!.answer({ oi: 'oNew', n: 'Scarf' });
+    await creates[0]!.answer({ s: 1, d: { oi: 'oNew', n: 'Scarf' } });
     expect(poster.newObjectId).toBe('oNew');
     expect(uploads.map((upload) => [upload.oi, upload.image, upload.colordetect])).toEqual([
       ['oNew', { name: 'uuid1.pdf', path: 'file:///p.pdf', type: 'application/pdf' }, true],
@@ -141,24 +160,72 @@ describe('creating', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
-  it('calls back at once, without errors, when there is nothing to upload', () => {
+  it('calls back at once, without errors, when there is nothing to upload', async () => {
     const { poster, creates, done } = setUp();
     poster.doPost(12, 'Hello', [{ eti: 30, value: '#FFFFFF' }], []);
     expect(creates[0]!.publish).toBeUndefined();
-    creates[0]!.answer({ oi: 'oText' });
+    await creates[0]!.answer({ s: 1, d: { oi: 'oText' } });
     expect(done).toHaveBeenCalledWith('oText', 'Hello', false);
   });
 
-  it.each([
-    ['a refusal or lost request', null],
-    ['an answer without an id', { oi: '' }],
-  ])('stops after %s and never calls back', (_case, answer) => {
-    const { poster, creates, uploads, done } = setUp();
+  it.each<[string, EnvelopeRecord | Error, string]>([
+    ['a refusal', { s: 0, e: 'Too many posts today' }, 'Too many posts today'],
+    ['a refusal without words', { s: 0 }, 'Something went wrong. Please try again.'],
+    ['a lost request', new Error('offline'), 'Something went wrong. Please try again.'],
+    ['an answer without an id', { s: 1, d: { oi: '' } }, 'Something went wrong. Please try again.'],
+  ])('stops after %s, says why, and never calls back', async (_case, answer, words) => {
+    const { poster, creates, uploads, done, stopped } = setUp();
     poster.doPost(11, 'Scarf', [], [{ uri: 'file:///1.jpg' }]);
-    creates[0]!.answer(answer);
+    await creates[0]!.answer(answer);
     jest.advanceTimersByTime(5000);
     expect(uploads).toHaveLength(0);
     expect(done).not.toHaveBeenCalled();
+    expect(stopped).toHaveBeenCalledWith(words);
+  });
+});
+
+describe('trying again', () => {
+  it('sends the same create once more after a failed one, then goes on as before', async () => {
+    const { poster, creates, uploads, done } = setUp();
+    poster.doPost(11, 'Scarf', [{ eti: 1, value: 'Blue' }], [{ uri: 'file:///1.jpg' }]);
+    poster.retry();
+    // Nothing is sent while the first create is out.
+    expect(creates).toHaveLength(1);
+    await creates[0]!.answer(new Error('offline'));
+    poster.retry();
+    poster.retry();
+    expect(creates).toHaveLength(2);
+    expect(creates[1]!.e).toEqual(creates[0]!.e);
+    await creates[1]!.answer({ s: 1, d: { oi: 'oNew' } });
+    expect(uploads.map((upload) => [upload.oi, upload.image.name, upload.colordetect])).toEqual([
+      ['oNew', 'uuid1.jpg', true],
+    ]);
+    uploads[0]!.answer(true);
+    jest.advanceTimersByTime(250);
+    expect(done).toHaveBeenCalledWith('oNew', 'Scarf', false);
+  });
+
+  it('sends only the failed uploads again, into the same object, the first with colour detection', async () => {
+    const { poster, creates, uploads, done } = setUp();
+    poster.doPost(11, 'Scarf', [], [{ uri: 'file:///1.jpg' }, { uri: 'file:///2.jpg' }, { uri: 'file:///3.jpg' }]);
+    await creates[0]!.answer({ s: 1, d: { oi: 'oNew' } });
+    uploads[0]!.answer(false);
+    uploads[1]!.answer(true);
+    uploads[2]!.answer(false);
+    jest.advanceTimersByTime(250);
+    expect(done).toHaveBeenLastCalledWith('oNew', 'Scarf', true);
+
+    poster.retry();
+    expect(creates).toHaveLength(1);
+    expect(uploads.slice(3).map((upload) => [upload.oi, upload.image.name, upload.colordetect])).toEqual([
+      ['oNew', 'uuid1.jpg', true],
+      ['oNew', 'uuid3.jpg', false],
+    ]);
+    uploads[3]!.answer(true);
+    uploads[4]!.answer(true);
+    jest.advanceTimersByTime(250);
+    expect(done).toHaveBeenLastCalledWith('oNew', 'Scarf', false);
+    expect(done).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,5 +1,6 @@
 import { ELEMENTTYPE_FILE_PDF, ELEMENTTYPE_PICTURE } from '../../../services/Constants';
 import { Log } from '../../../services/Log';
+import { attempt, UNEXPLAINED_REFUSAL } from '../../../services/outcome';
 import { User } from '../../../services/User';
 import type { PictureToUpload } from '../../../services/userObjects';
 import { isSuccess, type WireRecord } from '../../../services/wire';
@@ -23,9 +24,12 @@ export interface PosterFileRecord {
 /** Called once the object exists and every upload has answered. */
 export type PosterCallback = (newObjectId: string, objectName: string, hasUploadErrors: boolean) => void;
 
+/** Called instead when the create or insert was refused or went unanswered, with the words to show. */
+export type PosterStopped = (message: string) => void;
+
 /** What the poster needs of a `User`. */
-export type PosterUser = Pick<User, 'createObject' | 'uploadPicture' | 'generateUUID' | 'ui' | 'li'> & {
-  api: Pick<User['api'], 'insertElements'>;
+export type PosterUser = Pick<User, 'uploadPicture' | 'generateUUID' | 'ui' | 'li'> & {
+  api: Pick<User['api'], 'insertElements' | 'createObject'>;
 };
 
 const WAIT_MS = 250;
@@ -49,10 +53,32 @@ export class Poster {
   hasUploadErrors = false;
 
   private readonly user: PosterUser;
+  private readonly stopped: PosterStopped | undefined;
+  /** What `retry` sends again: the create not yet made, or the uploads that failed. */
+  private plannedCreate: (() => void) | null = null;
+  private failedUploads: PictureToUpload[] = [];
+  private firstUpload: PictureToUpload | undefined;
 
-  constructor(callBack: PosterCallback, user?: PosterUser) {
+  constructor(callBack: PosterCallback, user?: PosterUser, stopped?: PosterStopped) {
     this.callBack = callBack;
     this.user = user ?? new User();
+    this.stopped = stopped;
+  }
+
+  /**
+   * Sends again what did not go through, into the same post: the create when it
+   * brought no object, else only the uploads that failed. Calls back as `doPost` does.
+   */
+  retry(): void {
+    if (this.newObjectId === '' && this.plannedCreate) {
+      this.plannedCreate();
+      return;
+    }
+    const failed = this.failedUploads;
+    if (this.newObjectId === '' || failed.length === 0 || this.numFilesToUpload > 0) return;
+    this.failedUploads = [];
+    this.hasUploadErrors = false;
+    this.uploadPictures(this.newObjectId, failed);
   }
 
   doPost(
@@ -114,29 +140,38 @@ export class Poster {
     uploads: PictureToUpload[],
     publish?: boolean,
   ): void {
-    this.user.createObject(
-      oti,
-      name,
-      elementRecords,
-      (created: unknown) => {
-        const oi = (created as { oi?: unknown } | null | undefined)?.oi;
-        if (created === null || created === undefined || oi === undefined || oi === null || oi === '') {
-          Log.debug('object/create gave no object');
+    const [ui, li] = [this.user.ui ?? '', this.user.li ?? ''];
+    const send = () => {
+      // One create at a time: a retry waits for this answer.
+      this.plannedCreate = null;
+      attempt<{ oi?: unknown } | null>('object/create', () =>
+        this.user.api.createObject(oti, name, ui, li, elementRecords, publish),
+      ).then((outcome) => {
+        const oi = outcome.ok ? outcome.d?.oi : undefined;
+        if (oi === undefined || oi === null || oi === '') {
+          if (outcome.ok) Log.debug('object/create gave no object');
+          this.plannedCreate = send;
+          this.stopped?.(outcome.ok ? UNEXPLAINED_REFUSAL : outcome.message);
           return;
         }
         this.newObjectId = String(oi);
         this.uploadPictures(this.newObjectId, uploads);
-      },
-      publish,
-    );
+      });
+    };
+    send();
   }
 
   uploadPictures(oi: string, uploads: PictureToUpload[]): void {
     if (uploads.length > 0) {
+      // Colour detection goes with the post's first file, also when that one is sent again.
+      this.firstUpload ??= uploads[0];
       this.numFilesToUpload = uploads.length;
-      uploads.forEach((upload, index) => {
-        this.user.uploadPicture(oi, upload, index === 0, (uploaded: boolean) => {
-          if (uploaded !== true) this.hasUploadErrors = true;
+      uploads.forEach((upload) => {
+        this.user.uploadPicture(oi, upload, upload === this.firstUpload, (uploaded: boolean) => {
+          if (uploaded !== true) {
+            this.hasUploadErrors = true;
+            this.failedUploads.push(upload);
+          }
           this.numFilesToUpload -= 1;
         });
       });

@@ -21,6 +21,12 @@ export const SWATCH_NAMES: readonly ColorName[] = ROWS.flatMap(([shade, neutral]
   neutral,
 ]);
 
+/** What a swatch is called aloud: "blue50" reads "Blue 50". */
+export function swatchLabel(name: string): string {
+  const [, family = name, shade = ''] = /^([A-Za-z]+?)(B|\d+)?$/.exec(name) ?? [];
+  return `${family.charAt(0).toUpperCase()}${family.slice(1)} ${shade}`.trim();
+}
+
 export interface ColorPaletteProps {
   /** Marked when the palette is first drawn and whenever this value changes. */
   activeColor: string;
@@ -42,6 +48,7 @@ export function ColorPalette({ activeColor, chooseColor }: ColorPaletteProps) {
             key={name}
             testID={`swatch-${name}`}
             accessibilityRole="button"
+            accessibilityLabel={swatchLabel(name)}
             accessibilityState={{ selected: marked }}
             onPress={() => {
               chooseColor(color);

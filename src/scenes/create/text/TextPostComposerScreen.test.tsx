@@ -114,7 +114,7 @@ describe('the three flows', () => {
     expect(nav.moves[0]?.params).not.toHaveProperty('edit');
   });
 
-  it('a share replaces the composer with the upload, sending the colours as values and the object by id', async () => {
+  it('a share opens the upload over the composer, sending the colours as values and the object by id', async () => {
     const nav = await open({ share_object: SHARED, dominantColor: '#2F6F62', highlightColor: '#FFFFFF' });
     expect(title()).toHaveTextContent('Sharing: Striped...');
     expect(input().props.placeholder).toBe('What do you want to say about this?');
@@ -125,7 +125,7 @@ describe('the three flows', () => {
     await tap('composer-action');
     expect(nav.moves).toEqual([
       {
-        kind: 'replace',
+        kind: 'push',
         name: 'Post',
         params: {
           oti: 51,
@@ -180,6 +180,16 @@ describe('choosing colours', () => {
     await tap('swatch-neutral0');
     await act1ms();
     expect(input()).toHaveStyle({ color: Colors.red50 });
+  });
+
+  it('names every swatch aloud by its colour, and a swatch found by name sets the colour', async () => {
+    await open({ oti: 12 });
+    const labels = SWATCH_NAMES.map((name) => screen.getByTestId(`swatch-${name}`).props.accessibilityLabel);
+    expect(labels.slice(0, 2)).toEqual(['Magenta 50', 'Purple 50']);
+    expect(labels.slice(-2)).toEqual(['Pink B', 'Neutral 0']);
+    expect(new Set(labels).size).toBe(84);
+    await act(async () => fireEvent.press(screen.getByLabelText('Teal 30')));
+    expect(background()).toHaveStyle({ backgroundColor: Colors.teal30 });
   });
 
   it('marks the swatch of the colour the mode sets when the mode changes', async () => {

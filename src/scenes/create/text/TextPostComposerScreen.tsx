@@ -110,8 +110,10 @@ export function TextPostComposerScreen({ navigation, route }: TextPostComposerSc
   const onAction = () => {
     const target = destination(params, text, background, textColor);
     if (!target) return;
-    if (target.kind === 'share') leaveFor(navigation, 'Post', target.params);
-    else navigateTo(navigation, target.route, target.params);
+    if (target.kind !== 'share') navigateTo(navigation, target.route, target.params);
+    // The upload opens over the composer, so that a failed share can come back to it.
+    else if (navigation.getState()?.routeNames?.includes('Post')) navigation.push('Post', target.params);
+    else leaveFor(navigation, 'Post', target.params);
   };
 
   const half = getHalfWidth();

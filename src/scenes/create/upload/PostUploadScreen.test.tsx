@@ -1,13 +1,20 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { answerPhotoCalls, photoCalls, resetPhotos, waitingPhotoCalls } from '../../../platform/testing/photos';
 import { clearStore, storage } from '../../../platform/testing/storage';
 import type { PictureToUpload } from '../../../services/userObjects';
 import { User } from '../../../services/User';
 import type { WireRecord } from '../../../services/wire';
+import { fakeService, type Answer as ServiceAnswer, type FakeService } from '../../object/viewer/testing/fakeService';
 import { fakeNavigation } from '../testing/fakeNavigation';
 import { FinishPostScreen, PUBLISHED_TEXT } from './FinishPostScreen';
-import { PostUploadScreen, UPLOAD_ERROR_TEXT, UPLOADING_TEXT } from './PostUploadScreen';
+import {
+  BACK_TO_EDITOR_TEXT,
+  PostUploadScreen,
+  TRY_AGAIN_TEXT,
+  UPLOAD_ERROR_TEXT,
+  UPLOADING_TEXT,
+} from './PostUploadScreen';
 
 jest.mock('../../../platform/storage', () => require('../../../platform/testing/storage'));
 jest.mock('../../../platform/photos', () => require('../../../platform/testing/photos'));
@@ -19,8 +26,17 @@ type Answer = (value: unknown) => Promise<void>;
 /** Runs a request's callback inside act, as its answer would arrive. */
 const inAct = (run: () => void) => act(async () => run());
 
+/** Lets a fetched answer travel through the client to the screen. */
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+}
+
+let service: FakeService;
+// The create goes through the client; `answer` gives its data (null: a refusal, an Error: no answer).
 let creates: { oti: number; n: string; e: WireRecord[]; publish?: boolean; answer: Answer }[];
-let uploads: { oi: string; image: PictureToUpload; answer: Answer }[];
+let uploads: { oi: string; image: PictureToUpload; colordetect: boolean; answer: Answer }[];
 let activities: { ati: number; oi: string; answer: Answer }[];
 
 beforeEach(() => {
@@ -31,11 +47,28 @@ beforeEach(() => {
   creates = [];
   uploads = [];
   activities = [];
-  jest.spyOn(User.prototype, 'createObject').mockImplementation((oti, n, e, cb, publish) => {
-    creates.push({ oti, n, e: e as WireRecord[], publish, answer: (d) => inAct(() => cb?.(d)) });
+  service = fakeService();
+  service.serveData('object/delete/oNew', true);
+  service.serve('object/create', (record) => {
+    let release: (answer: ServiceAnswer) => void = () => undefined;
+    const later = new Promise<ServiceAnswer>((resolve) => {
+      release = resolve;
+    });
+    creates.push({
+      oti: record.oti as number,
+      n: record.n as string,
+      e: record.e as WireRecord[],
+      publish: record.a as boolean,
+      answer: async (d) => {
+        if (d instanceof Error) release('hang');
+        else release({ envelope: d === null ? { s: 0, e: 'Not now' } : { s: 1, d } });
+        await flush();
+      },
+    });
+    return { later };
   });
-  jest.spyOn(User.prototype, 'uploadPicture').mockImplementation((oi, image, _colordetect, cb) => {
-    uploads.push({ oi, image, answer: (ok) => inAct(() => cb?.(ok as boolean)) });
+  jest.spyOn(User.prototype, 'uploadPicture').mockImplementation((oi, image, colordetect, cb) => {
+    uploads.push({ oi, image, colordetect, answer: (ok) => inAct(() => cb?.(ok as boolean)) });
   });
   jest.spyOn(User.prototype, 'createActivity').mockImplementation(((
     ati: number,
@@ -46,12 +79,15 @@ beforeEach(() => {
   }) as never);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  service.restore();
+});
 
 const STACK = ['Post', 'ViewPost', 'ProjectsStudio', 'ViewProducts', 'ViewServices'];
 
-async function open(params: Record<string, unknown>, routeNames = STACK) {
-  const nav = fakeNavigation(routeNames);
+async function open(params: Record<string, unknown>, routeNames = STACK, stack?: string[]) {
+  const nav = fakeNavigation(routeNames, stack);
   await render(<PostUploadScreen navigation={nav.navigation} route={{ key: 'p1', name: 'Post', params }} />);
   return nav;
 }
@@ -181,6 +217,17 @@ describe('leaving by object type', () => {
     expect(nav.moves).toEqual([{ kind: 'goBack' }]);
   });
 
+  it('a share opened over its composer: records it, then closes both, showing the viewer beneath', async () => {
+    const nav = await open(
+      { oti: 51, on: 'Look', elements: [{ eti: 9, oi: 'oShared' }], pictures: [], doPublish: true },
+      STACK,
+      ['ForYou', 'ViewPost', 'TextPost', 'Post'],
+    );
+    await creates[0]!.answer({ oi: 'oShare' });
+    await activities[0]!.answer({ ai: 'a1' });
+    expect(nav.moves).toEqual([{ kind: 'dispatch', routes: ['ForYou', 'ViewPost'], params: undefined }]);
+  });
+
   it('a post from a stack without the viewer: closes the screen, then opens it where the app keeps it', async () => {
     const nav = await open({ oti: 11, on: 'P', elements: [{ eti: 1, value: 'x' }] }, ['Post', 'ProjectsStudio']);
     await creates[0]!.answer({ oi: 'oNew' });
@@ -200,12 +247,91 @@ describe('failures', () => {
     expect(nav.moves).toEqual([]);
   });
 
-  it('stays on the upload text when the create is refused', async () => {
-    const nav = await open({ oti: 11, on: 'P', elements: [{ eti: 1, value: 'x' }] });
-    await creates[0]!.answer(null);
-    await tick(5000);
+  const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
+  const ways = () => [TRY_AGAIN_TEXT, BACK_TO_EDITOR_TEXT].filter((text) => screen.queryByText(text) !== null);
+
+  it.each<[string, unknown, string]>([
+    ['refused', null, 'Not now'],
+    ['unanswered', new Error('no answer'), 'Something went wrong. Please try again.'],
+  ])('a create %s stops with its words; "Try again" sends the same create once', async (_case, answer, words) => {
+    service.timeoutAfter(1000);
+    const nav = await open({ oti: 12, on: 'Hi', elements: [{ eti: 30, value: '#FFFFFF' }] });
+    expect(ways()).toEqual([]);
+    await creates[0]!.answer(answer);
+    await tick(1000);
+    await flush();
+    expect(status()).toBe(words);
+    expect(ways()).toEqual([TRY_AGAIN_TEXT, BACK_TO_EDITOR_TEXT]);
+    expect(screen.queryByTestId('post-upload-spinner')).toBeNull();
+
+    await press(TRY_AGAIN_TEXT);
     expect(status()).toBe(UPLOADING_TEXT);
-    expect(nav.moves).toEqual([]);
+    expect(ways()).toEqual([]);
+    expect(creates).toHaveLength(2);
+    expect(creates[1]!.e).toEqual(creates[0]!.e);
+    await creates[1]!.answer({ oi: 'oNew' });
+    await activities[0]!.answer({ ai: 'a1' });
+    expect(service.requests('object/create')).toHaveLength(2);
+    expect(nav.moves).toEqual([{ kind: 'replace', name: 'ViewPost', params: { oi: 'oNew', hideBackArrow: true } }]);
+  });
+
+  it('failed uploads stop with the error text; "Try again" sends only those into the same post', async () => {
+    const nav = await open(
+      { oti: 11, on: 'P', elements: [], pictures: [{ uri: 'file:///x' }, { uri: 'file:///y' }] },
+      STACK,
+      ['ForYou', 'CreatePostPictures', 'CreatePostType', 'Post'],
+    );
+    await creates[0]!.answer({ oi: 'oNew' });
+    await uploads[0]!.answer(false);
+    await uploads[1]!.answer(true);
+    await tick(250);
+    expect(status()).toBe(UPLOAD_ERROR_TEXT);
+    expect(ways()).toEqual([TRY_AGAIN_TEXT, BACK_TO_EDITOR_TEXT]);
+    expect(activities).toHaveLength(0);
+
+    await press(TRY_AGAIN_TEXT);
+    // Gone while it works, so a second tap sends nothing.
+    expect(ways()).toEqual([]);
+    expect(uploads.slice(2).map((upload) => [upload.oi, upload.image.path, upload.colordetect])).toEqual([
+      ['oNew', 'file:///x', true],
+    ]);
+    await uploads[2]!.answer(true);
+    await tick(250);
+    expect(creates).toHaveLength(1);
+    await activities[0]!.answer({ ai: 'a1' });
+    // The form that opened the upload goes with it.
+    expect(nav.moves).toEqual([
+      {
+        kind: 'dispatch',
+        routes: ['ForYou', 'CreatePostPictures', 'ViewPost'],
+        params: { oi: 'oNew', hideBackArrow: true },
+      },
+    ]);
+  });
+
+  it('goes back to the form only once stopped, and takes a half-made post away', async () => {
+    const nav = await open({ oti: 11, on: 'P', elements: [], pictures: [{ uri: 'file:///x' }] }, STACK, [
+      'ForYou',
+      'CreatePostType',
+      'Post',
+    ]);
+    // Going back while the post is on its way could make it twice; signing out still goes.
+    expect(nav.emit('beforeRemove')).toBe(true);
+    expect(nav.emit('beforeRemove', 'RESET')).toBe(false);
+    await creates[0]!.answer({ oi: 'oNew' });
+    await uploads[0]!.answer(false);
+    await tick(250);
+    await press(BACK_TO_EDITOR_TEXT);
+    expect(nav.moves).toEqual([{ kind: 'goBack' }]);
+    expect(nav.emit('beforeRemove')).toBe(false);
+    expect(service.requests('object/delete/oNew')).toEqual([{ ui: 'uMe', li: 'token' }]);
+  });
+
+  it('leaves nothing to take away after a failed create', async () => {
+    const nav = await open({ oti: 12, on: 'Hi', elements: [{ eti: 30, value: '#FFFFFF' }] });
+    await creates[0]!.answer(null);
+    expect(nav.emit('beforeRemove')).toBe(false);
+    expect(service.sent.map((request) => request.operation)).toEqual(['object/create']);
   });
 
   it('does not move after the screen has gone', async () => {

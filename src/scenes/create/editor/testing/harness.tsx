@@ -10,6 +10,7 @@ import { ObjectEditorScreen } from '../ObjectEditorScreen';
 export interface FakeStack {
   navigation: Parameters<typeof ObjectEditorScreen>[0]['navigation'];
   replaced: { name: string; params?: object }[];
+  pushed: { name: string; params?: object }[];
   /** What a dispatched function made of the stack's state. */
   dispatched: NavigationAction[];
   backs: () => number;
@@ -21,6 +22,7 @@ export function fakeStack(
   beneath = 'ViewPost',
 ): FakeStack {
   const replaced: FakeStack['replaced'] = [];
+  const pushed: FakeStack['pushed'] = [];
   const dispatched: NavigationAction[] = [];
   const listeners = new Set<() => void>();
   let backs = 0;
@@ -49,11 +51,12 @@ export function fakeStack(
     getState: () => state,
     getParent: () => undefined,
     navigate: jest.fn(),
-    push: jest.fn(),
+    push: (name: string, params?: object) => pushed.push({ name, params }),
   } as unknown as FakeStack['navigation'];
   return {
     navigation,
     replaced,
+    pushed,
     dispatched,
     backs: () => backs,
     focus: async () => {
