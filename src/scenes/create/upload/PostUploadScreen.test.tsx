@@ -5,9 +5,14 @@ import { clearStore, storage } from '../../../platform/testing/storage';
 import type { PictureToUpload } from '../../../services/userObjects';
 import { User } from '../../../services/User';
 import type { WireRecord } from '../../../services/wire';
-import { fakeService, type Answer as ServiceAnswer, type FakeService } from '../../object/viewer/testing/fakeService';
+import {
+  fakeService,
+  WRITE_FAILURES,
+  type Answer as ServiceAnswer,
+  type FakeService,
+} from '../../object/viewer/testing/fakeService';
 import { fakeNavigation } from '../testing/fakeNavigation';
-import { FinishPostScreen, PUBLISHED_TEXT } from './FinishPostScreen';
+import { FinishPostScreen } from './FinishPostScreen';
 import {
   BACK_TO_EDITOR_TEXT,
   PostUploadScreen,
@@ -345,26 +350,40 @@ describe('failures', () => {
 });
 
 describe('FinishPostScreen', () => {
-  it('records the post once and returns to the feed', async () => {
+  const finish = (nav: ReturnType<typeof fakeNavigation>) =>
+    render(
+      <FinishPostScreen navigation={nav.navigation} route={{ key: 'f1', name: 'FinishPost', params: { oi: 'o1' } }} />,
+    );
+
+  /** Answers the feed record with `answers` in turn, then with success. */
+  function recordWith(...answers: ServiceAnswer[]) {
+    service.timeoutAfter(50);
+    service.serve('user/activity/create', () => answers.shift() ?? { envelope: { s: 1, d: { ai: 'a1' } } });
+  }
+
+  it('records the post once, says it is published and returns to the feed', async () => {
+    recordWith();
     const nav = fakeNavigation(['FinishPost', 'ForYou']);
-    await render(
-      <FinishPostScreen navigation={nav.navigation} route={{ key: 'f1', name: 'FinishPost', params: { oi: 'o1' } }} />,
-    );
-    expect(screen.getByText(PUBLISHED_TEXT)).toBeTruthy();
-    await screen.rerender(
-      <FinishPostScreen navigation={nav.navigation} route={{ key: 'f1', name: 'FinishPost', params: { oi: 'o1' } }} />,
-    );
-    expect(activities).toMatchObject([{ ati: 1, oi: 'o1' }]);
-    await activities[0]!.answer({ ai: 'a1' });
+    await finish(nav);
+    await flush();
+    expect(service.requests('user/activity/create')).toEqual([{ oi: 'o1', ui: 'uMe', li: 'token', ati: 1 }]);
+    expect(screen.getByText('Your post has been published!')).toBeTruthy();
     expect(nav.moves).toMatchObject([{ name: 'ForYou' }]);
   });
 
-  it('stays when the feed refuses', async () => {
+  it.each(WRITE_FAILURES)('stays after %s, says why and tries once more', async (_case, answer, words) => {
+    recordWith(answer);
     const nav = fakeNavigation(['FinishPost', 'ForYou']);
-    await render(
-      <FinishPostScreen navigation={nav.navigation} route={{ key: 'f1', name: 'FinishPost', params: { oi: 'o1' } }} />,
-    );
-    await activities[0]!.answer(null);
+    await finish(nav);
+    await flush();
+    await act(async () => jest.advanceTimersByTime(100));
+    await flush();
+    expect(screen.getByText(words)).toBeTruthy();
+    expect(screen.queryByText('Your post has been published!')).toBeNull();
     expect(nav.moves).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await flush();
+    expect(service.requests('user/activity/create')).toHaveLength(2);
+    expect(nav.moves).toMatchObject([{ name: 'ForYou' }]);
   });
 });
