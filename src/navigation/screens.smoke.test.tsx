@@ -13,7 +13,7 @@ import { ApiClient } from '../services/api';
 import { RavelryClient } from '../services/ravelry';
 import type { EnvelopeRecord } from '../services/wire';
 import { ROOT_ROUTES, TAB_STACKS, type RouteEntry } from './routes';
-import { screens, unroutedScreens, type ScreenComponent } from './screens';
+import { screenLoaders, unroutedScreenLoaders, type ScreenComponent } from './screens';
 
 jest.mock('../platform/alerts', () => require('../platform/testing/alerts'));
 jest.mock('../platform/appState', () => require('../platform/testing/appState'));
@@ -73,10 +73,11 @@ const ROUTES: readonly RouteEntry[] = [...ROOT_ROUTES, ...Object.values(TAB_STAC
 const ROUTE_NAMES = ['Start', ...ROUTES.map(([name]) => name)];
 const routeOf = (screen: string) => ROUTES.find(([, shows]) => shows === screen)?.[0] ?? screen;
 
-const SCREENS = Object.entries({ ...screens, ...unroutedScreens }).map(([name, component]) => ({
+// Each screen's own code, as its loader yields it once fetched.
+const SCREENS = Object.entries({ ...screenLoaders, ...unroutedScreenLoaders }).map(([name, load]) => ({
   name,
   route: routeOf(name),
-  component,
+  load,
 }));
 
 // ---- the harness ------------------------------------------------------------------
@@ -177,9 +178,9 @@ afterEach(() => {
 
 describe.each(ANSWERS)('with the service answering %s', (_answer, answer) => {
   describe.each(PARAMS)('opened with %s', (_params, params) => {
-    it.each(SCREENS)('$name does not crash', async ({ route, component }) => {
+    it.each(SCREENS)('$name does not crash', async ({ route, load }) => {
       answerEverythingWith(answer);
-      const view = await open(route, component, params);
+      const view = await open(route, await load(), params);
       await settle();
       await view.unmount();
       await act(async () => {
