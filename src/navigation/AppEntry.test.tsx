@@ -9,6 +9,7 @@ import { ApiClient } from '../services/api';
 import { Log } from '../services/Log';
 import AppEntry from './AppEntry';
 import { navigationRef } from './rootNavigation';
+import { prefetchStoredSession } from './session';
 import { startApp } from './startup';
 import { quietSameNameWarning, showing } from './testing/state';
 
@@ -88,7 +89,7 @@ describe('start-up', () => {
     ['without one asks nothing', false, []],
   ])('%s before the root mounts', (_case, stored, expected) => {
     if (stored) storeSession();
-    startApp();
+    prefetchStoredSession();
     expect(paths()).toEqual(expected);
   });
 
