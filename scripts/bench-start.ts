@@ -4,9 +4,11 @@
 // checkout with the same settings, served by the same server and opened in
 // turn, each in a fresh browser context (nothing cached), against the same
 // stand-in. Prints each run, the medians, their ratio and the JavaScript each
-// page loaded before its first entry.
-//   npx tsx scripts/bench-start.ts [--runs 7] [--no-build]
-// --no-build uses the app's dist/ as it stands.
+// page loaded before its first entry, then the same after a reload (what the
+// browser kept from the first visit).
+//   npx tsx scripts/bench-start.ts [--runs 7] [--no-build] [--phone]
+// --no-build uses the app's dist/ as it stands; --phone slows the browser to a
+// phone on a poor connection (1.6 Mbit/s, 150 ms round trip, CPU 4 times slower).
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -21,9 +23,12 @@ const root = join(__dirname, '..');
 const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1]) || 7;
 const build = !args.includes('--no-build');
+const phone = args.includes('--phone');
 
 interface Sample {
   firstEntry: number;
+  /** The same after a reload. */
+  reloaded: number;
   /** Minified JavaScript received before the first entry, and what it took on the wire. */
   scriptBytes: number;
   scriptWireBytes: number;
@@ -53,11 +58,24 @@ async function measure(browser: Browser, url: string, session: Record<string, st
     await storeSession(context, session);
     await context.addInitScript({ content: WATCH_FIRST_ENTRY });
     const page = await context.newPage();
+    if (phone) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: 150,
+        downloadThroughput: 1_600_000 / 8,
+        uploadThroughput: 750_000 / 8,
+      });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    }
+    const shown = () =>
+      page.waitForFunction(() => (window as { __firstEntry?: number }).__firstEntry !== undefined, null, {
+        timeout: 120_000,
+      });
     await page.goto(url);
-    await page.waitForFunction(() => (window as { __firstEntry?: number }).__firstEntry !== undefined, null, {
-      timeout: 60_000,
-    });
-    return await page.evaluate(() => {
+    await shown();
+    const first = await page.evaluate(() => {
       const firstEntry = (window as unknown as { __firstEntry: number }).__firstEntry;
       const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
         (entry) => /\.js(\?|$)/.test(entry.name) && entry.responseEnd <= firstEntry,
@@ -69,6 +87,12 @@ async function measure(browser: Browser, url: string, session: Record<string, st
         scripts: scripts.length,
       };
     });
+    await page.reload();
+    await shown();
+    const reloaded = await page.evaluate(() =>
+      Math.round((window as unknown as { __firstEntry: number }).__firstEntry),
+    );
+    return { ...first, reloaded };
   } finally {
     await context.close();
   }
@@ -102,18 +126,25 @@ async function main(): Promise<void> {
         // Alternating, so a slower stretch of the machine weighs on both.
         const order = run % 2 ? (['bare', 'app'] as const) : (['app', 'bare'] as const);
         for (const name of order) samples[name].push(await measure(browser, pages[name], session));
-        console.log(`run ${run}: app ${samples.app.at(-1)!.firstEntry} ms, bare ${samples.bare.at(-1)!.firstEntry} ms`);
+        const [app, bare] = [samples.app.at(-1)!, samples.bare.at(-1)!];
+        console.log(
+          `run ${run}: app ${app.firstEntry} ms (reloaded ${app.reloaded} ms), bare ${bare.firstEntry} ms (reloaded ${bare.reloaded} ms)`,
+        );
       }
       const app = median(samples.app.map((s) => s.firstEntry));
       const bare = median(samples.bare.map((s) => s.firstEntry));
       for (const name of ['app', 'bare'] as const) {
         const last = samples[name].at(-1)!;
         console.log(
-          `${name}: first entry median ${median(samples[name].map((s) => s.firstEntry))} ms; ` +
+          `${name}: first entry median ${median(samples[name].map((s) => s.firstEntry))} ms ` +
+            `(reloaded ${median(samples[name].map((s) => s.reloaded))} ms); ` +
             `JavaScript before it ${kb(last.scriptBytes)} minified (${kb(last.scriptWireBytes)} on the wire) in ${last.scripts} files`,
         );
       }
-      console.log(`ratio app / bare: ${(app / bare).toFixed(2)}`);
+      const reloaded = (name: 'app' | 'bare') => median(samples[name].map((s) => s.reloaded));
+      console.log(
+        `ratio app / bare: ${(app / bare).toFixed(2)} (reloaded ${(reloaded('app') / reloaded('bare')).toFixed(2)})`,
+      );
     } finally {
       await browser.close();
       await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
