@@ -1,3 +1,5 @@
+// First: it asks the feed for a stored session before the rest loads.
+import './src/navigation/earlyStart';
 import { AppRegistry } from 'react-native';
 
 import AppEntry from './src/navigation/AppEntry';

@@ -3,13 +3,12 @@
 // through 500 entries. Build the export first (npm run build:web), then:
 //   npx tsx scripts/bench-feed.ts
 // The stand-in is seeded with 500 more posts through its ordinary operations.
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 
 import { startStandIn } from '../server/app';
-import { loadSettings } from './settings';
+import { call, chromiumPath, settings, signIn, storeSession } from './benchKit';
 import { serveWebExport } from './webServer';
 
 const SEEDED_POSTS = 500;
@@ -17,30 +16,10 @@ const ENTRIES_TO_SCROLL = 500;
 const OBJECTTYPE_TEXT = 12;
 const ACTIVITYTYPE_POST = 1;
 
-const settings = loadSettings();
-const standInUrl = `http://127.0.0.1:${settings.STANDIN_PORT}`;
 const appUrl = `http://127.0.0.1:${settings.WEB_PORT}`;
 
-async function call(path: string, record: Record<string, unknown>): Promise<Record<string, unknown>> {
-  const response = await fetch(`${standInUrl}/api/1.0/${path}`, {
-    method: 'POST',
-    headers: {
-      authorization: settings.EXPO_PUBLIC_APPLICATION_KEY ?? '',
-      'content-type': 'application/x-www-form-urlencoded',
-    },
-    body: `json=${encodeURIComponent(JSON.stringify(record))}`,
-  });
-  const answer = (await response.json()) as { s?: unknown; d?: unknown; e?: string };
-  if (!answer.s) throw new Error(`${path} was refused: ${answer.e ?? 'no reason given'}`);
-  return answer.d as Record<string, unknown>;
-}
-
 async function seed(): Promise<Record<string, string>> {
-  const session = (await call('user/signin', {
-    username: 'anna@example.com',
-    password: 'knit-and-purl',
-    s: '',
-  })) as Record<string, string>;
+  const session = await signIn();
   const { ui, li } = session;
   for (let n = 1; n <= SEEDED_POSTS; n += 1) {
     const created = await call('object/create', { a: true, oti: OBJECTTYPE_TEXT, n: `Bench post ${n}`, ui, li });
@@ -49,9 +28,13 @@ async function seed(): Promise<Record<string, string>> {
   return session;
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+/** The JavaScript heap in use once garbage is collected. */
+async function heapUsed(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
 }
 
 async function main(): Promise<void> {
@@ -69,10 +52,9 @@ async function main(): Promise<void> {
     const session = await seed();
     console.log(`seeded ${SEEDED_POSTS} posts in ${Date.now() - seedStart} ms`);
 
-    const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-    const keys = ['ui', 'li', 'un', 'fn', 'ln', 'p'].map((key) => [`tavrel\\${key}`, String(session[key] ?? '')]);
-    keys.push(['tavrel\\isSignedIn', 'true']);
-    await page.addInitScript({ content: `for (const [k, v] of ${JSON.stringify(keys)}) localStorage.setItem(k, v);` });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await storeSession(context, session);
+    const page = await context.newPage();
 
     let loaded = 0;
     page.on('response', (response) => {
@@ -90,6 +72,7 @@ async function main(): Promise<void> {
     await cards.first().waitFor({ timeout: 60_000 });
     // Since the page's navigation began, as the browser measures it.
     const firstCard = await page.evaluate(() => Math.round(performance.now()));
+    const firstHeap = await heapUsed(page);
 
     const list = page.getByTestId('feed-list');
     const end = page.getByText("You've reached the end!");
@@ -113,11 +96,16 @@ async function main(): Promise<void> {
       return element !== null && element.scrollTop + element.clientHeight >= element.scrollHeight - 2000;
     });
     const mounted = await cards.count();
+    const lastHeap = await heapUsed(page);
 
     console.log(`time to the first feed card: ${firstCard} ms`);
     console.log(`entries received: ${loaded}`);
     console.log(
       `cards mounted after scrolling them: ${mounted} (at most ${Math.max(mostMounted, mounted)} while scrolling)`,
+    );
+    const mb = (bytes: number) => `${(bytes / 1048576).toFixed(1)} MB`;
+    console.log(
+      `JS heap: ${mb(firstHeap)} after the first page, ${mb(lastHeap)} after them (${(lastHeap / firstHeap).toFixed(2)} times)`,
     );
   } finally {
     await browser.close();

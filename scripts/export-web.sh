@@ -1,9 +1,16 @@
 #!/usr/bin/env bash
-# Builds the browser version with the stand-in's settings (or those already in the environment).
+# Builds the browser version with the stand-in's settings (or those already in
+# the environment), then writes compressed twins of its text files.
+# WEB_EXPORT_DIR chooses the output folder (dist); WEB_PROJECT another entry
+# inside this checkout (the benchmark's bare page in scripts/bare).
 set -euo pipefail
 cd "$(dirname "$0")/.."
+root="$(pwd)"
 while IFS='=' read -r key value; do
   case "$key" in ''|\#*) continue ;; esac
   if [ -z "${!key+x}" ]; then export "$key=$value"; fi
 done < .env.example
-EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "${WEB_EXPORT_DIR:-dist}" "$@"
+out="$(realpath -m "${WEB_EXPORT_DIR:-dist}")"
+cd "${WEB_PROJECT:-.}"
+EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$out" "$@"
+npx tsx "$root/scripts/compressExport.ts" "$out"

@@ -1,38 +1,35 @@
-import { createServer, type Server } from 'node:http';
-import { readFile } from 'node:fs/promises';
-import { extname, join, normalize, sep } from 'node:path';
+import { createServer, type Server, type ServerResponse } from 'node:http';
+import sirv from 'sirv';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-};
+// Expo names its bundles and pictures by their content (name-<hash>.js,
+// name.<hash>@2x.png), so a changed file always comes under a new name.
+const HASHED = /[.-][0-9a-f]{20,}(@\d+x)?\.\w+$/i;
+const FOREVER = 'public, max-age=31536000, immutable';
+const REVALIDATE = 'no-cache';
 
-/** Serves the web export; any path that is not a file gets index.html, so deep links load the app. */
+/** How long a browser may keep a file of the export without asking again. */
+export function cacheControlFor(pathname: string): string {
+  return HASHED.test(pathname) ? FOREVER : REVALIDATE;
+}
+
+/**
+ * Serves the web export, brotli or gzip compressed where the export holds the
+ * compressed twins (see compressExport.ts); any path that is not a file gets
+ * index.html, so deep links load the app.
+ */
 export function serveWebExport(root: string, port: number, host = '127.0.0.1'): Promise<Server> {
-  const base = normalize(root) + sep;
-  const server = createServer(async (req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    const file = normalize(join(base, pathname));
-    const inside = file.startsWith(base);
-    try {
-      if (!inside || pathname.endsWith('/')) throw new Error('not a file');
-      const body = await readFile(file);
-      res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-      res.end(body);
-    } catch {
-      const index = await readFile(join(base, 'index.html'));
-      res.writeHead(200, { 'Content-Type': TYPES['.html'] });
-      res.end(index);
-    }
+  const shared = { brotli: true, gzip: true, etag: true, ignores: false } as const;
+  const files = sirv(root, {
+    ...shared,
+    setHeaders: (res: ServerResponse, pathname: string) => res.setHeader('Cache-Control', cacheControlFor(pathname)),
   });
+  // A second handler for the fallback, so index.html is never kept under another path's name.
+  const index = sirv(root, {
+    ...shared,
+    single: true,
+    setHeaders: (res: ServerResponse) => res.setHeader('Cache-Control', REVALIDATE),
+  });
+  const server = createServer((req, res) => files(req, res, () => index(req, res)));
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => resolve(server));

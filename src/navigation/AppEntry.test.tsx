@@ -9,6 +9,7 @@ import { ApiClient } from '../services/api';
 import { Log } from '../services/Log';
 import AppEntry from './AppEntry';
 import { navigationRef } from './rootNavigation';
+import { prefetchStoredSession } from './session';
 import { startApp } from './startup';
 import { quietSameNameWarning, showing } from './testing/state';
 
@@ -58,6 +59,7 @@ async function settle(work: () => void) {
 }
 
 const paths = () => sent.mock.calls.map(([path]) => path);
+const sessionPaths = () => paths().filter((path) => path.startsWith('user/session/'));
 
 beforeEach(() => {
   clearStore();
@@ -74,7 +76,21 @@ describe('start-up', () => {
     await launch();
     expect(screen.getByTestId('app-root')).toBeTruthy();
     expect(await screen.findByTestId('screen-Home')).toBeTruthy();
-    expect(screen.getByTestId('audio-player', { includeHiddenElements: true })).toBeTruthy();
+    // The player's code loads with the first item played.
+    expect(screen.queryByTestId('audio-player', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it.each([
+    [
+      'with a stored session asks the feed and the unread counts',
+      true,
+      ['user/feed', 'user/notifications/n', 'messages/n'],
+    ],
+    ['without one asks nothing', false, []],
+  ])('%s before the root mounts', (_case, stored, expected) => {
+    if (stored) storeSession();
+    prefetchStoredSession();
+    expect(paths()).toEqual(expected);
   });
 
   it('keeps the boot splash up until the root has mounted, then hides it once', async () => {
@@ -100,7 +116,7 @@ describe('foreground sessions', () => {
     resetAppState(atMount);
     await launch();
     for (const state of changes) await settle(() => changeAppState(state));
-    expect(paths()).toEqual(expected);
+    expect(sessionPaths()).toEqual(expected);
   });
 
   it('sends nothing without a stored session, and still logs the changes', async () => {

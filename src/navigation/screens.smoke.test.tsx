@@ -14,7 +14,7 @@ import { RavelryClient } from '../services/ravelry';
 import type { EnvelopeRecord } from '../services/wire';
 import { ROOT_ROUTES, TAB_STACKS, type RouteEntry } from './routes';
 import { OPENING_TEXTS } from './testing/openingTexts';
-import { screens, unroutedScreens, type ScreenComponent } from './screens';
+import { screenLoaders, unroutedScreenLoaders, type ScreenComponent } from './screens';
 
 jest.mock('../platform/alerts', () => require('../platform/testing/alerts'));
 jest.mock('../platform/appState', () => require('../platform/testing/appState'));
@@ -74,10 +74,11 @@ const ROUTES: readonly RouteEntry[] = [...ROOT_ROUTES, ...Object.values(TAB_STAC
 const ROUTE_NAMES = ['Start', ...ROUTES.map(([name]) => name)];
 const routeOf = (screen: string) => ROUTES.find(([, shows]) => shows === screen)?.[0] ?? screen;
 
-const SCREENS = Object.entries({ ...screens, ...unroutedScreens }).map(([name, component]) => ({
+// Each screen's own code, as its loader yields it once fetched.
+const SCREENS = Object.entries({ ...screenLoaders, ...unroutedScreenLoaders }).map(([name, load]) => ({
   name,
   route: routeOf(name),
-  component,
+  load,
 }));
 
 // ---- the harness ------------------------------------------------------------------
@@ -178,9 +179,9 @@ afterEach(() => {
 
 describe.each(ANSWERS)('with the service answering %s', (_answer, answer) => {
   describe.each(PARAMS)('opened with %s', (_params, params) => {
-    it.each(SCREENS)('$name does not crash', async ({ route, component }) => {
+    it.each(SCREENS)('$name does not crash', async ({ route, load }) => {
       answerEverythingWith(answer);
-      const view = await open(route, component, params);
+      const view = await open(route, await load(), params);
       await settle();
       await view.unmount();
       await act(async () => {
@@ -199,7 +200,7 @@ describe('what each screen shows on opening', () => {
     const opened = SCREENS.find((entry) => entry.name === name);
     if (!opened) throw new Error(`no screen ${name}`);
     answerEverythingWith(async () => ({ s: true, d: [] }));
-    const view = await open(opened.route, opened.component, undefined);
+    const view = await open(opened.route, await opened.load(), undefined);
     await settle();
     // A text may stand inside a longer line (a name or a link follows it), or on a screen the
     // stack keeps below the one it opened.

@@ -15,7 +15,7 @@ import { getFullWidth } from '../../services/Common';
 import { Colors } from '../../styles/Colors';
 import { Typography } from '../../styles/Typography';
 import { PairList, type Pair, type PairChoice } from './PairList';
-import { RangeSlider } from './RangeSlider';
+import { RangeSlider } from '../deferred';
 
 export interface FormControlProps<Id = unknown> {
   /** The control type (ControlType). */

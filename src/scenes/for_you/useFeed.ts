@@ -5,6 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { isRecord } from '../../components/feed/activityValues';
 import type { ActivityRecord } from '../../services/records';
 import { useMountedRef } from '../../components/basic/useMountedRef';
+import { withPrefetchedFeed } from './prefetch';
 
 export const PAGE_SIZE = 20;
 /** A next page is asked when the list's end comes this close. */
@@ -81,7 +82,7 @@ export function useFeed(source: () => FeedSource, onFirstPage?: () => void) {
   const loadFirstPage = useCallback((following: boolean) => {
     const n = startList();
     hooks.current.onFirstPage?.();
-    hooks.current.source().feedFast('', PAGE_SIZE, following, [], (answer) => {
+    withPrefetchedFeed(hooks.current.source()).feedFast('', PAGE_SIZE, following, [], (answer) => {
       if (!current(n)) return;
       const page = entriesOf(answer);
       if (page) replaceWith(page);

@@ -7,6 +7,7 @@ import { Log } from '../../services/Log';
 import type { UnreadCountRecord } from '../../services/records';
 import { Colors } from '../../styles/Colors';
 import { useMountedRef } from '../../components/basic/useMountedRef';
+import { withPrefetchedCounts } from './prefetch';
 
 /** What the counts need of a `User`. */
 export interface CountSource {
@@ -36,7 +37,7 @@ export function useUnreadCounts(source: () => CountSource, onSignedOut: () => vo
   const signingOut = useRef(false);
 
   const check = useCallback(() => {
-    const user = hooks.current.source();
+    const user = withPrefetchedCounts(hooks.current.source());
     user.checkForNotifications((answer) => {
       const n = unread(answer);
       if (n === null) return;

@@ -15,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackNavBar } from '../../components/basic/BackNavBar';
 import { Dot } from '../../components/basic/Dot';
 import { HIT_SLOP } from '../../components/basic/touch';
-import { FilterModal } from '../../components/filter/FilterModal';
+import { FilterModal } from '../../components/deferred';
 import type { AnyNavigation } from '../../navigation/resolve';
 import { isAtBottom } from '../../services/Common';
 import { OBJECTTYPE_CLASS } from '../../services/Constants';

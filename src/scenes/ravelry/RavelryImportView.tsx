@@ -6,7 +6,7 @@ import { HIT_SLOP } from '../../components/basic/touch';
 import type { AnyNavigation } from '../../navigation/resolve';
 import { Colors } from '../../styles/Colors';
 import { Typography } from '../../styles/Typography';
-import { ImportProgress } from './ImportProgress';
+import { ImportProgress } from '../../components/deferred';
 import { RavelryImportRow } from './RavelryImportRow';
 import type { useRavelryImport } from './useRavelryImport';
 

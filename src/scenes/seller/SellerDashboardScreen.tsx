@@ -18,7 +18,7 @@ import { CONNECT_STRIPE, useDashboardLoad, type StoreCounts } from './dashboard/
 import { AnalyticsIcon, OrdersIcon, PayoutIcon, ProductIcon, ServiceIcon, TeamIcon } from './icons';
 import { MenuButton } from './MenuButton';
 import { newItemParams, PRODUCTS, SERVICES, type StoreItemKind } from './products/storeItemKinds';
-import { SalesChartCarousel } from './sales/SalesChartCarousel';
+import { SalesChartCarousel } from '../../components/deferred';
 import { SellerFrame } from './SellerFrame';
 import { paramsOf, textParam } from './sellerParams';
 import { replaceWith, type SellerNavigation } from './sellerNavigation';

@@ -25,7 +25,7 @@ import { TextPostTitle, ViewerBody, viewerKind } from './ViewerBody';
 import { bandSize, type BandKind } from './viewerLayout';
 import { ViewerNotice } from './ViewerNotice';
 import { PreviewBar, ViewerTopBar } from './ViewerTopBar';
-import { ZoomViewer } from './ZoomViewer';
+import { ZoomViewer } from '../../../components/deferred';
 
 /** The sheet's top covers this much of the picture band. */
 const SHEET_OVERLAP = 30;

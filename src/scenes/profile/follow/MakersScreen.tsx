@@ -20,7 +20,8 @@ import { getScreenHeight, isAtBottom, keyBoardAvoidingViewBehavior } from '../..
 import { User } from '../../../services/User';
 import { Colors } from '../../../styles/Colors';
 import { Typography } from '../../../styles/Typography';
-import { MakersDrawer, type MakersDrawerHandle } from './MakersDrawer';
+import { MakersDrawer } from '../../../components/deferred';
+import type { MakersDrawerHandle } from './MakersDrawer';
 import { filterUsers, USER_TYPE_CHOICES, type UserTypeChoice } from './userFilters';
 import { NEXT_PAGE_DISTANCE, useUserPages, type UserPageFetch } from './useUserPages';
 import { BackNavBar } from '../../../components/basic/BackNavBar';

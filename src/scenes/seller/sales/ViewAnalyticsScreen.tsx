@@ -8,7 +8,7 @@ import { Colors } from '../../../styles/Colors';
 import { Typography } from '../../../styles/Typography';
 import { SellerFrame } from '../SellerFrame';
 import { paramsOf, textParam, type StoreParams } from '../sellerParams';
-import { SalesChartCarousel } from './SalesChartCarousel';
+import { SalesChartCarousel } from '../../../components/deferred';
 import { purchaseCount, salesByProduct, totalsText } from './salesValues';
 import { useStoreSales } from './useStoreSales';
 

@@ -6,7 +6,7 @@ import { Colors } from '../../../styles/Colors';
 import { SellerFrame } from '../SellerFrame';
 import { paramsOf, textParam, type StoreParams } from '../sellerParams';
 import { SaleRow } from './SaleRow';
-import { SalesChartCarousel } from './SalesChartCarousel';
+import { SalesChartCarousel } from '../../../components/deferred';
 import { useStoreSales } from './useStoreSales';
 
 export interface ViewStoreSalesScreenProps {
