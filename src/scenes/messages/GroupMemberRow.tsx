@@ -1,9 +1,13 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FieldError } from '../../components/basic/FieldError';
+import { useWrite } from '../../components/basic/useWrite';
 import { RoundButton } from '../../components/RoundButton';
 import { UserRow } from '../../components/user';
 import { User } from '../../services/User';
+import { recordConnection } from '../../services/userLists';
+import { session } from '../../services/userOperations';
 import { Colors } from '../../styles/Colors';
 import { Typography } from '../../styles/Typography';
 import { textOf, type GroupMember, type MessagesNavigation } from './types';
@@ -22,26 +26,39 @@ export function GroupMemberRow({ user: member, navigation, viewer: given }: Grou
   const ui = textOf(member.ui);
   const asked = useMemo(() => viewer.isUserConnected(ui), [viewer, ui]);
   const [followed, setFollowed] = useState(false);
+  const write = useWrite();
+
+  // "Following" shows at once and goes back when the service refuses; the list keeps only accepted follows.
+  const follow = async () => {
+    const outcome = await write.run('user/connections/create', () => viewer.api.connectToUser(...session(viewer), ui), {
+      optimistic: () => setFollowed(true),
+      undo: () => setFollowed(false),
+    });
+    if (outcome?.ok) recordConnection(viewer, ui, true);
+  };
 
   return (
-    <View style={styles.row} testID={`group-member-${ui}`}>
-      <View style={styles.user}>
-        <UserRow user={member} navigation={navigation} hideUserName showPronouns />
+    <View testID={`group-member-${ui}`}>
+      <View style={styles.row}>
+        <View style={styles.user}>
+          <UserRow user={member} navigation={navigation} hideUserName showPronouns />
+        </View>
+        {asked || followed ? (
+          <Text style={styles.following}>Following</Text>
+        ) : (
+          <RoundButton
+            title="Follow"
+            onPress={() => void follow()}
+            width={100}
+            height={36}
+            fontSize={16}
+            backgroundColor={Colors.teal50}
+            color={Colors.neutral0}
+            testID={`group-member-follow-${ui}`}
+          />
+        )}
       </View>
-      {asked || followed ? (
-        <Text style={styles.following}>Following</Text>
-      ) : (
-        <RoundButton
-          title="Follow"
-          onPress={() => viewer.connectToUser(ui, () => setFollowed(true))}
-          width={100}
-          height={36}
-          fontSize={16}
-          backgroundColor={Colors.teal50}
-          color={Colors.neutral0}
-          testID={`group-member-follow-${ui}`}
-        />
-      )}
+      {write.message !== null ? <FieldError message={write.message} testID={`group-member-failed-${ui}`} /> : null}
     </View>
   );
 }
