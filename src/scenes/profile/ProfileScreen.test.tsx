@@ -292,6 +292,18 @@ describe('follow, block, hide and report', () => {
     warn.mockRestore();
   });
 
+  const toggles: [string, string, string, string, string, Record<string, string>][] = [
+    [
+      'Block User',
+      'Un-block User',
+      'user/blockuser/create',
+      'user/blockuser/delete',
+      'blockedusers',
+      { blocked_ui: CLEO },
+    ],
+    ['Hide User', 'Un-hide User', 'user/hideuser/create', 'user/hideuser/delete', 'hiddenUsers', { hui: CLEO }],
+  ];
+
   describe.each(WRITE_FAILURES)('after %s', (_case, answer, words) => {
     beforeEach(() => service.timeoutAfter(50));
     const failure = () => screen.getByTestId('profile-failure');
@@ -329,31 +341,43 @@ describe('follow, block, hide and report', () => {
       expect(screen.getByText('Report User')).toBeTruthy();
       expect(screen.queryByText("You've reported cleo_sews")).toBeNull();
     });
+
+    it.each(toggles)('"%s" keeps its label and the stored list, and says so', async (item, _f, create, _r, key) => {
+      await openProfile({ ui: CLEO });
+      service.serve(create, answer);
+      await openMenu();
+      await fireEvent.press(screen.getByText(item));
+      await waitFor(() => expect(failure()).toHaveTextContent(words));
+      expect(storedList(key)).toEqual([]);
+      await openMenu();
+      expect(screen.getByText(item)).toBeTruthy();
+    });
   });
 
-  it.each([
-    ['Block User', 'Un-block User', 'user/blockuser/create', 'blockedusers', { blocked_ui: CLEO }],
-    ['Hide User', 'Un-hide User', 'user/hideuser/create', 'hiddenUsers', { hui: CLEO }],
-  ])('"%s" becomes "%s" at once; the stored list changes only on success', async (item, flipped, op, key, keys) => {
-    await openProfile({ ui: CLEO });
-    service.serve(op, { envelope: { s: 0, e: 'No' } });
-    await openMenu();
-    await fireEvent.press(screen.getByText(item));
-    await settle();
-    expect(storedList(key)).toEqual([]);
-    await openMenu();
-    expect(screen.getByText(flipped)).toBeTruthy();
-
-    await act(async () => service.serveData(op, true));
-    await fireEvent.press(screen.getByText(flipped));
-    await settle();
-    // The stored list still lacks the id, so the press asks again and the label stays.
-    expect(service.requests(op)).toEqual([
-      { ui: ME, li: 'token1', ...keys },
-      { ui: ME, li: 'token1', ...keys },
-    ]);
-    expect(storedList(key)).toEqual([CLEO]);
-  });
+  it.each(toggles)(
+    '"%s" becomes "%s" and the stored list changes once the service accepts, and back again',
+    async (item, flipped, create, remove, key, keys) => {
+      await openProfile({ ui: CLEO });
+      const release = service.hold(create);
+      await openMenu();
+      await fireEvent.press(screen.getByText(item));
+      // A tap while it is out sends nothing.
+      await openMenu();
+      await fireEvent.press(screen.getByText(item));
+      expect(service.requests(create)).toEqual([{ ui: ME, li: 'token1', ...keys }]);
+      expect(storedList(key)).toEqual([]);
+      await act(async () => release({ envelope: { s: 1, d: true } }));
+      await settle();
+      expect(storedList(key)).toEqual([CLEO]);
+      await openMenu();
+      await fireEvent.press(screen.getByText(flipped));
+      await settle();
+      expect(service.requests(remove)).toEqual([{ ui: ME, li: 'token1', ...keys }]);
+      expect(storedList(key)).toEqual(['']);
+      await openMenu();
+      expect(screen.getByText(item)).toBeTruthy();
+    },
+  );
 
   it('reports once: the item turns into plain text for the rest of the visit', async () => {
     await openProfile({ ui: CLEO });

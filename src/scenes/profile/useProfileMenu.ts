@@ -7,6 +7,7 @@ import { goToUserChat, openURL } from '../../services/Common';
 import { IMAGE_RESIZE_HEIGHT, IMAGE_RESIZE_WIDTH, SUPPORT_URL } from '../../services/Constants';
 import { Log } from '../../services/Log';
 import { User } from '../../services/User';
+import { recordBlocked, recordHidden } from '../../services/userLists';
 import { session } from '../../services/userOperations';
 import { useWrite } from '../../components/basic/useWrite';
 import type { MenuItem } from './ProfileMenu';
@@ -72,7 +73,15 @@ export function useProfileMenu(options: ProfileMenuOptions): { items: MenuItem[]
   const [blockedLabel, setBlockedLabel] = useState(() => new User().isUserBlocked(viewedUi));
   const [hiddenLabel, setHiddenLabel] = useState(() => new User().isUserHidden(viewedUi));
   const [reported, setReported] = useState(false);
+  const blockWrite = useWrite();
+  const hideWrite = useWrite();
   const reportWrite = useWrite();
+  // The failure shown is that of the item pressed last.
+  const [tried, setTried] = useState<'block' | 'hide' | 'report'>('report');
+  const writes = { block: blockWrite, hide: hideWrite, report: reportWrite };
+  const trying = (item: keyof typeof writes) => {
+    if (!writes[item].busy) setTried(item);
+  };
 
   const openAfterClosing = (route: 'EditProfile' | 'Settings' | 'Purchases') => () => {
     closeMenu();
@@ -101,32 +110,37 @@ export function useProfileMenu(options: ProfileMenuOptions): { items: MenuItem[]
     return { items, failure: null };
   }
 
-  // Each press reads the stored lists as they stand now; labels change at once.
-  const toggleBlock = () => {
+  // Each press reads the stored lists as they stand now; a label and its list change once the service took it.
+  const toggleBlock = async () => {
     closeMenu();
+    trying('block');
     const user = new User();
-    if (user.isUserBlocked(viewedUi)) {
-      user.unBlockUser(viewedUi);
-      setBlockedLabel(false);
-    } else {
-      user.blockUser(viewedUi);
-      setBlockedLabel(true);
-    }
+    const [ui, li] = session(user);
+    const block = !user.isUserBlocked(viewedUi);
+    const outcome = await blockWrite.run(block ? 'user/blockuser/create' : 'user/blockuser/delete', () =>
+      block ? user.api.blockUser(ui, li, viewedUi) : user.api.unBlockUser(ui, li, viewedUi),
+    );
+    if (!outcome?.ok) return;
+    recordBlocked(user, viewedUi, block);
+    setBlockedLabel(block);
   };
-  const toggleHide = () => {
+  const toggleHide = async () => {
     closeMenu();
+    trying('hide');
     const user = new User();
-    if (user.isUserHidden(viewedUi)) {
-      user.unhideUser(viewedUi);
-      setHiddenLabel(false);
-    } else {
-      user.hideUser(viewedUi);
-      setHiddenLabel(true);
-    }
+    const [ui, li] = session(user);
+    const hide = !user.isUserHidden(viewedUi);
+    const outcome = await hideWrite.run(hide ? 'user/hideuser/create' : 'user/hideuser/delete', () =>
+      hide ? user.api.hideUser(ui, li, viewedUi) : user.api.unHideUser(ui, li, viewedUi),
+    );
+    if (!outcome?.ok) return;
+    recordHidden(user, viewedUi, hide);
+    setHiddenLabel(hide);
   };
   // The thanks line shows only once the service took the report.
   const report = async () => {
     closeMenu();
+    trying('report');
     const user = new User();
     const outcome = await reportWrite.run('user/reportuser', () => user.api.reportUser(...session(user), viewedUi));
     if (outcome?.ok) setReported(true);
@@ -140,9 +154,9 @@ export function useProfileMenu(options: ProfileMenuOptions): { items: MenuItem[]
 
   const items = [
     { title: 'Message User', onPress: message },
-    { title: blockedLabel ? 'Un-block User' : 'Block User', onPress: toggleBlock },
-    { title: hiddenLabel ? 'Un-hide User' : 'Hide User', onPress: toggleHide },
+    { title: blockedLabel ? 'Un-block User' : 'Block User', onPress: () => void toggleBlock() },
+    { title: hiddenLabel ? 'Un-hide User' : 'Hide User', onPress: () => void toggleHide() },
     reported ? { title: `You've reported ${userName}` } : { title: 'Report User', onPress: () => void report() },
   ];
-  return { items, failure: reportWrite.message };
+  return { items, failure: writes[tried].message };
 }
