@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { openedPages, resetBrowser } from '../../platform/testing/browser';
 import { queuePhotoPicks, photoPickSizes, resetPhotos } from '../../platform/testing/photos';
+import { storage } from '../../platform/testing/storage';
 import { getBackgroundColor } from '../../services/Common';
 import { SUPPORT_URL, TEMPLATE_POST, TEMPLATE_TEXT } from '../../services/Constants';
 import type { ActivityRecord, ElementRecord } from '../../services/records';
@@ -206,23 +207,49 @@ describe('the menus', () => {
   it.each([
     ['Select Profile Picture', [1024, 1024], 'profile-avatar-image'],
     ['Select Background Picture', [1000, 1000], 'profile-background'],
-  ])('%s crops, uploads and shows what was stored; a refusal changes nothing', async (item, size, shown) => {
-    service.serveData('user/profile', { ...cleo, un: 'me_makes', p: '', backgroundpicture: null });
-    await openProfile();
-    service.serve('user/uploadprofilepicture', { envelope: { s: 0, e: 'Too big' } });
-    queuePhotoPicks('file:///first.jpg', 'file:///second.jpg');
-    await openMenu();
-    await fireEvent.press(screen.getByText(item));
-    await settle();
-    expect(screen.queryByTestId(shown)).toBeNull();
+  ])(
+    '%s crops, uploads and shows what was stored; a refusal changes nothing and says so',
+    async (item, size, shown) => {
+      service.serveData('user/profile', { ...cleo, un: 'me_makes', p: '', backgroundpicture: null });
+      await openProfile();
+      service.serve('user/uploadprofilepicture', { envelope: { s: 0, e: 'Too big' } });
+      queuePhotoPicks('file:///first.jpg', 'file:///second.jpg');
+      await openMenu();
+      await fireEvent.press(screen.getByText(item));
+      await settle();
+      expect(screen.queryByTestId(shown)).toBeNull();
+      expect(screen.getByTestId('profile-failure')).toHaveTextContent('Too big');
 
-    service.serveData('user/uploadprofilepicture', { url: 'https://cdn.example/new.jpg' });
-    await openMenu();
-    await fireEvent.press(screen.getByText(item));
-    await settle();
-    expect(photoPickSizes()).toEqual([size, size]);
-    expect(screen.getByTestId(shown)).toBeTruthy();
-  });
+      service.serveData('user/uploadprofilepicture', { url: 'https://cdn.example/new.jpg' });
+      await openMenu();
+      await fireEvent.press(screen.getByText(item));
+      await settle();
+      expect(photoPickSizes()).toEqual([size, size]);
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      expect(screen.queryByTestId('profile-failure')).toBeNull();
+    },
+  );
+
+  it.each([
+    ...WRITE_FAILURES,
+    ['an upload that names no address', { envelope: { s: 1, d: {} } }, 'Something went wrong. Please try again.'],
+  ] as typeof WRITE_FAILURES)(
+    'says so after %s to a picture upload, keeping the picture',
+    async (_case, answer, words) => {
+      service.timeoutAfter(50);
+      service.serveData('user/profile', { ...cleo, un: 'me_makes', p: '/u/old.jpg', backgroundpicture: null });
+      await openProfile();
+      const stored = storage.getString('p');
+      service.serve('user/uploadprofilepicture', answer);
+      queuePhotoPicks('file:///first.jpg');
+      await openMenu();
+      await fireEvent.press(screen.getByText('Select Profile Picture'));
+      await waitFor(() => expect(screen.getByTestId('profile-failure')).toHaveTextContent(words));
+      expect(storage.getString('picturetoupload')).toBe('file:///first.jpg');
+      expect(storage.getString('p')).toBe(stored);
+      expect(service.requests('user/uploadprofilepicture')).toHaveLength(1);
+    },
+  );
 
   it('stays open when the picker is cancelled', async () => {
     await openProfile();

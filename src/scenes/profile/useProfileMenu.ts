@@ -9,7 +9,8 @@ import { Log } from '../../services/Log';
 import { User } from '../../services/User';
 import { recordBlocked, recordHidden } from '../../services/userLists';
 import { session } from '../../services/userOperations';
-import { useWrite } from '../../components/basic/useWrite';
+import { isSuccess } from '../../services/wire';
+import { useWrite, type WriteState } from '../../components/basic/useWrite';
 import type { MenuItem } from './ProfileMenu';
 
 const BACKGROUND_SIZE = 1000;
@@ -34,13 +35,15 @@ function resetToHome(navigation: NavigationProp<ParamListBase>): void {
 
 /**
  * Picks and uploads one of the two pictures; only an address the upload stored
- * is shown, so a refusal's text never becomes a picture.
+ * is shown, so a refusal's text never becomes a picture, and a failure is said.
  */
 async function replacePicture(
   background: boolean,
   closeMenu: () => void,
   show: (address: string) => void,
+  write: WriteState,
 ): Promise<void> {
+  if (write.busy) return;
   let path: string | null;
   try {
     path = background
@@ -58,14 +61,34 @@ async function replacePicture(
   const uploader = new User();
   if (background) uploader.setBackgroundPictureToUpload(path);
   else uploader.setPictureToUpload(path);
-  const done = (result: string) => {
-    const stored = background ? uploader.backgroundpicture : uploader.picture;
-    if (result !== '' && result === stored) show(result);
-    else Log.debug('The picture was not uploaded');
-  };
-  if (background) uploader.uploadBackgroundPicture(done);
-  else uploader.uploadProfilePicture(done);
+  const picked = path;
+  const outcome = await write.run('user/uploadprofilepicture', async () => {
+    const answer = await uploader.api.uploadProfilePicture(
+      ...session(uploader),
+      picked,
+      `${uploader.generateUUID()}.jpg`,
+      'image/jpeg',
+      background,
+    );
+    // An upload that names no address stored nothing.
+    return isSuccess(answer) && typeof addressOf(answer.d) !== 'string' ? { s: false, e: answer.e } : answer;
+  });
+  const address = outcome?.ok ? addressOf(outcome.d) : undefined;
+  if (address === undefined) return;
+  if (background) {
+    uploader.setBackgroundPicture(address);
+    uploader.setBackgroundPictureToUpload('');
+  } else {
+    uploader.setPicture(address);
+    uploader.setPictureToUpload('');
+  }
+  show(address);
 }
+
+const addressOf = (d: unknown): string | undefined => {
+  const url = (d as { url?: unknown } | null | undefined)?.url;
+  return typeof url === 'string' ? url : undefined;
+};
 
 /** The menu's items for one's own profile or another user's, and their labels' state. */
 export function useProfileMenu(options: ProfileMenuOptions): { items: MenuItem[]; failure: string | null } {
@@ -76,6 +99,7 @@ export function useProfileMenu(options: ProfileMenuOptions): { items: MenuItem[]
   const blockWrite = useWrite();
   const hideWrite = useWrite();
   const reportWrite = useWrite();
+  const pictureWrite = useWrite();
   // The failure shown is that of the item pressed last.
   const [tried, setTried] = useState<'block' | 'hide' | 'report'>('report');
   const writes = { block: blockWrite, hide: hideWrite, report: reportWrite };
@@ -93,9 +117,12 @@ export function useProfileMenu(options: ProfileMenuOptions): { items: MenuItem[]
       { title: 'Edit Profile', onPress: openAfterClosing('EditProfile') },
       {
         title: 'Select Background Picture',
-        onPress: () => void replacePicture(true, closeMenu, options.setBackground),
+        onPress: () => void replacePicture(true, closeMenu, options.setBackground, pictureWrite),
       },
-      { title: 'Select Profile Picture', onPress: () => void replacePicture(false, closeMenu, options.setPicture) },
+      {
+        title: 'Select Profile Picture',
+        onPress: () => void replacePicture(false, closeMenu, options.setPicture, pictureWrite),
+      },
       { title: 'Settings', onPress: openAfterClosing('Settings') },
       { title: 'Purchases', onPress: openAfterClosing('Purchases') },
       { title: 'Need Help?', onPress: () => void openURL(SUPPORT_URL) },
@@ -107,7 +134,7 @@ export function useProfileMenu(options: ProfileMenuOptions): { items: MenuItem[]
         },
       },
     ];
-    return { items, failure: null };
+    return { items, failure: pictureWrite.message };
   }
 
   // Each press reads the stored lists as they stand now; a label and its list change once the service took it.
