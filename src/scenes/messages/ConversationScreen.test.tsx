@@ -296,36 +296,39 @@ describe('sending', () => {
     expect(shownIds()).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
   });
 
-  it.each(failures)('after %s keeps the message, says so, and sends it again on a tap', async (_name, answer, words) => {
-    await openOn(range(1, 6));
-    await type(' Can I borrow your swift? ');
-    await sendButton();
-    await service.answer('messages/insert', answer);
-    expect(screen.getByText('Can I borrow your swift?')).toBeTruthy();
-    expect(screen.getByText(words)).toBeTruthy();
-    expect(screen.getByText(NOT_SENT_TEXT)).toBeTruthy();
-    expect(screen.queryByText(SENDING_TEXT)).toBeNull();
-    // The read after the send, and a later poll with news, leave it in the list.
-    await service.answer('messages/read', page([msg(7, 'uCleo', 9000)]));
-    await poll();
-    await service.answer('messages/read', page([msg(8, 'uCleo', 9010)]));
-    expect(shownIds()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, -1]);
-    expect(screen.getByText(NOT_SENT_TEXT)).toBeTruthy();
+  it.each(failures)(
+    'after %s keeps the message, says so, and sends it again on a tap',
+    async (_name, answer, words) => {
+      await openOn(range(1, 6));
+      await type(' Can I borrow your swift? ');
+      await sendButton();
+      await service.answer('messages/insert', answer);
+      expect(screen.getByText('Can I borrow your swift?')).toBeTruthy();
+      expect(screen.getByText(words)).toBeTruthy();
+      expect(screen.getByText(NOT_SENT_TEXT)).toBeTruthy();
+      expect(screen.queryByText(SENDING_TEXT)).toBeNull();
+      // The read after the send, and a later poll with news, leave it in the list.
+      await service.answer('messages/read', page([msg(7, 'uCleo', 9000)]));
+      await poll();
+      await service.answer('messages/read', page([msg(8, 'uCleo', 9010)]));
+      expect(shownIds()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, -1]);
+      expect(screen.getByText(NOT_SENT_TEXT)).toBeTruthy();
 
-    await fireEvent.press(screen.getByText(NOT_SENT_TEXT));
-    // A second tap while it is out sends nothing.
-    await fireEvent.press(screen.getByTestId('message-bubble--1'));
-    expect(service.sent('messages/insert')).toEqual([
-      { ui: 'uMe', li: 'token', gi: GI, m: 'Can I borrow your swift?' },
-      { ui: 'uMe', li: 'token', gi: GI, m: 'Can I borrow your swift?' },
-    ]);
-    expect(screen.queryByText(words)).toBeNull();
-    expect(screen.getByText(SENDING_TEXT)).toBeTruthy();
-    await service.answer('messages/insert', ok(true));
-    await service.answer('messages/read', page([msg(9, 'uMe', 9020, 'Can I borrow your swift?')]));
-    expect(shownIds()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
-    expect(screen.queryByText(NOT_SENT_TEXT)).toBeNull();
-  });
+      await fireEvent.press(screen.getByText(NOT_SENT_TEXT));
+      // A second tap while it is out sends nothing.
+      await fireEvent.press(screen.getByTestId('message-bubble--1'));
+      expect(service.sent('messages/insert')).toEqual([
+        { ui: 'uMe', li: 'token', gi: GI, m: 'Can I borrow your swift?' },
+        { ui: 'uMe', li: 'token', gi: GI, m: 'Can I borrow your swift?' },
+      ]);
+      expect(screen.queryByText(words)).toBeNull();
+      expect(screen.getByText(SENDING_TEXT)).toBeTruthy();
+      await service.answer('messages/insert', ok(true));
+      await service.answer('messages/read', page([msg(9, 'uMe', 9020, 'Can I borrow your swift?')]));
+      expect(shownIds()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+      expect(screen.queryByText(NOT_SENT_TEXT)).toBeNull();
+    },
+  );
 
   // A refusal's words, and the general text of a lost answer.
   const someFailures = [failures[0], failures[4]] as typeof failures;
@@ -340,22 +343,25 @@ describe('sending', () => {
     expect(screen.getByText(words)).toBeTruthy();
   });
 
-  it.each(someFailures)('says a picture was not sent after %s, and lets the spinner go', async (_name, answer, words) => {
-    await openOn(range(1, 6));
-    queuePhotoPicks('file:///photo.jpg', 'file:///second.jpg');
-    await fireEvent.press(screen.getByTestId('message-picture-button'));
-    await act(async () => undefined);
-    await fireEvent.press(screen.getByTestId('message-picture-button'));
-    await act(async () => undefined);
-    // No second picture while one is going up.
-    expect(photoPickSizes()).toHaveLength(1);
-    expect(service.sent('messages/upload')).toHaveLength(1);
-    await service.answer('messages/upload', answer);
-    expect(screen.queryByTestId('upload-spinner')).toBeNull();
-    expect(screen.getByText(PICTURE_NOT_SENT)).toBeTruthy();
-    expect(screen.getByText(words)).toBeTruthy();
-    expect(reads()[1]).toMatchObject({ mi: 6 });
-  });
+  it.each(someFailures)(
+    'says a picture was not sent after %s, and lets the spinner go',
+    async (_name, answer, words) => {
+      await openOn(range(1, 6));
+      queuePhotoPicks('file:///photo.jpg', 'file:///second.jpg');
+      await fireEvent.press(screen.getByTestId('message-picture-button'));
+      await act(async () => undefined);
+      await fireEvent.press(screen.getByTestId('message-picture-button'));
+      await act(async () => undefined);
+      // No second picture while one is going up.
+      expect(photoPickSizes()).toHaveLength(1);
+      expect(service.sent('messages/upload')).toHaveLength(1);
+      await service.answer('messages/upload', answer);
+      expect(screen.queryByTestId('upload-spinner')).toBeNull();
+      expect(screen.getByText(PICTURE_NOT_SENT)).toBeTruthy();
+      expect(screen.getByText(words)).toBeTruthy();
+      expect(reads()[1]).toMatchObject({ mi: 6 });
+    },
+  );
 
   it('picks a 1024 square picture, uploads it with a spinner, then fetches what is new', async () => {
     await openOn(range(1, 6));
@@ -469,6 +475,19 @@ describe('top bar and card', () => {
     expect(screen.getByText('You follow cleo')).toBeTruthy();
     expect(service.sent('user/connections/create')).toEqual([{ ui: 'uMe', li: 'token', cui: 'uCleo' }]);
   });
+
+  it.each(failureCases('You cannot follow this maker'))(
+    'puts "Follow" back on the card after %s, and says so',
+    async (_case, answer, words) => {
+      await open();
+      await service.answer('messages/read', page([]));
+      await fireEvent.press(screen.getByText('Follow'));
+      await service.answer('user/connections/create', answer);
+      expect(screen.getByTestId('header-card-follow-failed')).toHaveTextContent(words);
+      expect(screen.getByText('Follow')).toBeTruthy();
+      expect(storage.contains('connectedusers')).toBe(false);
+    },
+  );
 
   it('says so when nobody else is in the group', async () => {
     await open({ gi: GI }, [member('uMe', 'me')]);

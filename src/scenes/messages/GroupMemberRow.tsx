@@ -2,12 +2,10 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FieldError } from '../../components/basic/FieldError';
-import { useWrite } from '../../components/basic/useWrite';
 import { RoundButton } from '../../components/RoundButton';
 import { UserRow } from '../../components/user';
+import { useFollow } from '../../components/user/useFollow';
 import { User } from '../../services/User';
-import { recordConnection } from '../../services/userLists';
-import { session } from '../../services/userOperations';
 import { Colors } from '../../styles/Colors';
 import { Typography } from '../../styles/Typography';
 import { textOf, type GroupMember, type MessagesNavigation } from './types';
@@ -26,16 +24,7 @@ export function GroupMemberRow({ user: member, navigation, viewer: given }: Grou
   const ui = textOf(member.ui);
   const asked = useMemo(() => viewer.isUserConnected(ui), [viewer, ui]);
   const [followed, setFollowed] = useState(false);
-  const write = useWrite();
-
-  // "Following" shows at once and goes back when the service refuses; the list keeps only accepted follows.
-  const follow = async () => {
-    const outcome = await write.run('user/connections/create', () => viewer.api.connectToUser(...session(viewer), ui), {
-      optimistic: () => setFollowed(true),
-      undo: () => setFollowed(false),
-    });
-    if (outcome?.ok) recordConnection(viewer, ui, true);
-  };
+  const { follow, message } = useFollow(viewer, ui, setFollowed);
 
   return (
     <View testID={`group-member-${ui}`}>
@@ -48,7 +37,7 @@ export function GroupMemberRow({ user: member, navigation, viewer: given }: Grou
         ) : (
           <RoundButton
             title="Follow"
-            onPress={() => void follow()}
+            onPress={follow}
             width={100}
             height={36}
             fontSize={16}
@@ -58,7 +47,7 @@ export function GroupMemberRow({ user: member, navigation, viewer: given }: Grou
           />
         )}
       </View>
-      {write.message !== null ? <FieldError message={write.message} testID={`group-member-failed-${ui}`} /> : null}
+      {message !== null ? <FieldError message={message} testID={`group-member-failed-${ui}`} /> : null}
     </View>
   );
 }
