@@ -147,4 +147,24 @@ describe('messages', () => {
     await page.getByTestId('conversation-screen').waitFor();
     expect((await requests('messages/update_group')).map((record) => record.n)).toEqual(['Linen talk', 'Linen talk']);
   });
+
+  it('keeps the typed name in the group settings when adding a member fails, and adds once it is taken', async () => {
+    const { page } = app;
+    await openChatWithCleo(page);
+    await page.getByTestId('conversation-settings').click();
+    await page.getByTestId('section-members-row').click();
+    await page.getByTestId('member-search').fill('dev');
+    const found = page.getByTestId('member-results').getByTestId('user-row-u4Dev');
+    await failNext('messages/add_user_to_group', '500');
+    await found.click();
+    await page.getByTestId('member-add-failed').getByText(GENERAL).waitFor();
+    expect(await page.getByTestId('member-search').inputValue()).toBe('dev');
+    expect(await page.getByTestId('member-u4Dev').count()).toBe(0);
+
+    await found.click();
+    await page.getByTestId('member-u4Dev').waitFor();
+    expect(await page.getByTestId('member-search').inputValue()).toBe('');
+    expect(await page.getByTestId('member-add-failed').count()).toBe(0);
+    expect((await requests('messages/add_user_to_group')).map((record) => record.uui)).toEqual(['u4Dev', 'u4Dev']);
+  });
 });

@@ -50,6 +50,16 @@ export function recordConnection(user: User, cui: string, connected: boolean): v
   change(user, 'connectedUsers', connected ? append(cui) : blank(cui));
 }
 
+/** Records a block or an unblock that the service accepted. */
+export function recordBlocked(user: User, ui: string, blocked: boolean): void {
+  change(user, 'blockedUsers', blocked ? append(ui) : blank(ui));
+}
+
+/** Records a hide or an unhide that the service accepted. */
+export function recordHidden(user: User, ui: string, hidden: boolean): void {
+  change(user, 'hiddenUsers', hidden ? append(ui) : blank(ui));
+}
+
 function holds(list: IdList, id: string): boolean {
   return list.length > 0 && list.includes(id);
 }

@@ -1,7 +1,9 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FieldError } from '../../components/basic/FieldError';
 import { RoundButton } from '../../components/RoundButton';
+import { useFollow } from '../../components/user/useFollow';
 import { navigateTo } from '../../navigation/resolve';
 import { formatUsername } from '../../services/Common';
 import { User } from '../../services/User';
@@ -31,7 +33,7 @@ function OneMember({ member, navigation, user }: { member: GroupMember; navigati
   const un = textOf(member.un);
   const pronouns = textOf(member.pronouns);
 
-  const follow = () => user.connectToUser(ui, () => setFollowed(ui));
+  const { follow, message } = useFollow(user, ui, (shown) => setFollowed(shown ? ui : null));
 
   return (
     <>
@@ -51,6 +53,7 @@ function OneMember({ member, navigation, user }: { member: GroupMember; navigati
             testID="header-card-follow"
           />
         )}
+        {message !== null ? <FieldError message={message} testID="header-card-follow-failed" /> : null}
         <RoundButton
           title="View Profile"
           onPress={() => navigateTo(navigation, 'Profile', { ui })}

@@ -476,6 +476,19 @@ describe('top bar and card', () => {
     expect(service.sent('user/connections/create')).toEqual([{ ui: 'uMe', li: 'token', cui: 'uCleo' }]);
   });
 
+  it.each(failureCases('You cannot follow this maker'))(
+    'puts "Follow" back on the card after %s, and says so',
+    async (_case, answer, words) => {
+      await open();
+      await service.answer('messages/read', page([]));
+      await fireEvent.press(screen.getByText('Follow'));
+      await service.answer('user/connections/create', answer);
+      expect(screen.getByTestId('header-card-follow-failed')).toHaveTextContent(words);
+      expect(screen.getByText('Follow')).toBeTruthy();
+      expect(storage.contains('connectedusers')).toBe(false);
+    },
+  );
+
   it('says so when nobody else is in the group', async () => {
     await open({ gi: GI }, [member('uMe', 'me')]);
     await service.answer('messages/read', page([]));

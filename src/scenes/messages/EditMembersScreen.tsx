@@ -46,7 +46,7 @@ export function EditMembersScreen({ navigation, route }: EditMembersScreenProps)
           members={members}
           lookUp={lookUp}
           onAdded={(added) => setMembers((list) => [added, ...list])}
-          onRemoved={readDetails}
+          onChanged={readDetails}
         />
       </ScrollView>
     </SafeAreaView>

@@ -1,8 +1,10 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FieldError } from '../../components/basic/FieldError';
 import { RoundButton } from '../../components/RoundButton';
 import { UserRow } from '../../components/user';
+import { useFollow } from '../../components/user/useFollow';
 import { User } from '../../services/User';
 import { Colors } from '../../styles/Colors';
 import { Typography } from '../../styles/Typography';
@@ -22,26 +24,30 @@ export function GroupMemberRow({ user: member, navigation, viewer: given }: Grou
   const ui = textOf(member.ui);
   const asked = useMemo(() => viewer.isUserConnected(ui), [viewer, ui]);
   const [followed, setFollowed] = useState(false);
+  const { follow, message } = useFollow(viewer, ui, setFollowed);
 
   return (
-    <View style={styles.row} testID={`group-member-${ui}`}>
-      <View style={styles.user}>
-        <UserRow user={member} navigation={navigation} hideUserName showPronouns />
+    <View testID={`group-member-${ui}`}>
+      <View style={styles.row}>
+        <View style={styles.user}>
+          <UserRow user={member} navigation={navigation} hideUserName showPronouns />
+        </View>
+        {asked || followed ? (
+          <Text style={styles.following}>Following</Text>
+        ) : (
+          <RoundButton
+            title="Follow"
+            onPress={follow}
+            width={100}
+            height={36}
+            fontSize={16}
+            backgroundColor={Colors.teal50}
+            color={Colors.neutral0}
+            testID={`group-member-follow-${ui}`}
+          />
+        )}
       </View>
-      {asked || followed ? (
-        <Text style={styles.following}>Following</Text>
-      ) : (
-        <RoundButton
-          title="Follow"
-          onPress={() => viewer.connectToUser(ui, () => setFollowed(true))}
-          width={100}
-          height={36}
-          fontSize={16}
-          backgroundColor={Colors.teal50}
-          color={Colors.neutral0}
-          testID={`group-member-follow-${ui}`}
-        />
-      )}
+      {message !== null ? <FieldError message={message} testID={`group-member-failed-${ui}`} /> : null}
     </View>
   );
 }

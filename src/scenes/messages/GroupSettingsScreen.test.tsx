@@ -7,7 +7,7 @@ import { GroupMembersScreen } from './GroupMembersScreen';
 import { GroupSettingsScreen } from './GroupSettingsScreen';
 import { failureCases } from './testing/failures';
 import { openScreen } from './testing/navigation';
-import { installHeldService, ok, refused } from '../testing/heldService';
+import { installHeldService, ok } from '../testing/heldService';
 
 jest.mock('../../platform/storage', () => require('../../platform/testing/storage'));
 jest.mock('../../platform/device', () => require('../../platform/testing/device'));
@@ -150,6 +150,8 @@ describe('notifications', () => {
   });
 });
 
+const addFailures = failureCases('That user is not taking new chats');
+
 describe('members', () => {
   it.each([
     ['edits a group of ten inline', 9, false],
@@ -179,23 +181,50 @@ describe('members', () => {
     expect(within(screen.getByTestId('section-members-row')).getByText('3')).toBeTruthy();
   });
 
-  it('changes nothing when an addition is refused', async () => {
-    await openSettings(details(), ['members']);
-    await addBySearch('emi', [person('uEmi')]);
-    await fireEvent.press(within(screen.getByTestId('member-results')).getByTestId('user-row-uEmi'));
-    await service.answer('messages/add_user_to_group', refused());
-    expect(members()).toEqual(['u1', 'u2', 'u3']);
-    expect(screen.getByTestId('member-search').props.value).toBe('emi');
-  });
+  it.each(addFailures)(
+    'keeps the name and the results after %s to an addition, and says so',
+    async (_n, answer, words) => {
+      await openSettings(details(), ['members']);
+      await addBySearch('emi', [person('uEmi')]);
+      const pick = () => fireEvent.press(within(screen.getByTestId('member-results')).getByTestId('user-row-uEmi'));
+      await pick();
+      await pick();
+      expect(service.sent('messages/add_user_to_group')).toHaveLength(1);
+      await service.answer('messages/add_user_to_group', answer);
+      expect(screen.getByTestId('member-add-failed')).toHaveTextContent(words);
+      expect(members()).toEqual(['u1', 'u2', 'u3']);
+      expect(screen.getByTestId('member-search').props.value).toBe('emi');
+      // A second pick sends it again and, once taken, the failure goes.
+      await pick();
+      await service.answer('messages/add_user_to_group', ok(person('uEmi')));
+      expect(members()).toEqual(['uEmi', 'u1', 'u2', 'u3']);
+      expect(screen.queryByTestId('member-add-failed')).toBeNull();
+    },
+  );
 
-  it('removes a member and shows the members as the service then has them, even after a refusal', async () => {
+  it('removes a member once, and shows the members as the service then has them', async () => {
     await openSettings(details(), ['members']);
     await fireEvent.press(screen.getByTestId('member-remove-u2'));
+    await fireEvent.press(screen.getByTestId('member-remove-u2'));
+    await fireEvent.press(screen.getByTestId('member-remove-u3'));
     expect(service.sent('messages/remove_user_from_group')).toEqual([{ ui: 'uMe', li: 'token', uui: 'u2', gi: GI }]);
-    await service.answer('messages/remove_user_from_group', refused());
+    await service.answer('messages/remove_user_from_group', ok(true));
     await service.answer('messages/read_group_details', details({ u: [person('uMe'), person('u1'), person('u3')] }));
     expect(members()).toEqual(['u1', 'u3']);
+    expect(screen.queryByTestId('member-remove-failed')).toBeNull();
   });
+
+  it.each(failureCases('Only the owner can remove members'))(
+    'says so under the member after %s to a removal, and reads the members again',
+    async (_n, answer, words) => {
+      await openSettings(details(), ['members']);
+      await fireEvent.press(screen.getByTestId('member-remove-u2'));
+      await service.answer('messages/remove_user_from_group', answer);
+      await service.answer('messages/read_group_details', details());
+      expect(members()).toEqual(['u1', 'u2', 'u3']);
+      expect(within(screen.getByTestId('member-u2')).getByTestId('member-remove-failed')).toHaveTextContent(words);
+    },
+  );
 
   it('leaves the group and goes to the inbox once that is taken', async () => {
     const nav = await openSettings();
@@ -219,6 +248,17 @@ describe('the members screens', () => {
     expect(nav.current()).toBe('MessageGroupEditUsers');
   });
 
+  it.each(addFailures)('keeps the typed name after %s to an addition there, and says so', async (_n, answer, words) => {
+    await openScreen('MessageGroupEditUsers', EditMembersScreen, { gi: GI });
+    await service.answer('messages/read_group_details', details());
+    await addBySearch('emi', [person('uEmi')]);
+    await fireEvent.press(within(screen.getByTestId('member-results')).getByTestId('user-row-uEmi'));
+    await service.answer('messages/add_user_to_group', answer);
+    expect(screen.getByTestId('member-add-failed')).toHaveTextContent(words);
+    expect(members()).toEqual(['uMe', 'u1', 'u2', 'u3']);
+    expect(screen.getByTestId('member-search').props.value).toBe('emi');
+  });
+
   it.each([
     [1, '1 other member'],
     [3, '3 other members'],
@@ -236,9 +276,24 @@ describe('the members screens', () => {
     await fireEvent.press(screen.getByTestId('group-member-follow-u1'));
     expect(within(screen.getByTestId('group-member-u1')).getByText('Following')).toBeTruthy();
     expect(service.sent('user/connections/create')).toEqual([{ ui: 'uMe', li: 'token', cui: 'u1' }]);
+    expect(storage.getString('connectedusers')).toBe(JSON.stringify(['u2']));
+    await service.answer('user/connections/create', ok(true));
+    expect(storage.getString('connectedusers')).toBe(JSON.stringify(['u2', 'u1']));
     expect(within(screen.getByTestId('group-member-u1')).getByText('she/her')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('user-row-u1'));
     expect(nav.current()).toBe('Profile');
     expect(nav.params()).toEqual({ ui: 'u1' });
   });
+
+  it.each(failureCases('You cannot follow this maker'))(
+    'puts "Follow" back after %s to a follow, and says so',
+    async (_n, answer, words) => {
+      await openScreen('GroupMembers', GroupMembersScreen, { name: 'Swap', users: people(1) });
+      await fireEvent.press(screen.getByTestId('group-member-follow-u1'));
+      await service.answer('user/connections/create', answer);
+      expect(screen.getByTestId('group-member-failed-u1')).toHaveTextContent(words);
+      expect(screen.getByTestId('group-member-follow-u1')).toBeTruthy();
+      expect(storage.contains('connectedusers')).toBe(false);
+    },
+  );
 });

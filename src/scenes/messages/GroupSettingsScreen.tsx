@@ -185,7 +185,7 @@ export function GroupSettingsScreen({ navigation, route }: GroupSettingsScreenPr
                   members={others}
                   lookUp={lookUp}
                   onAdded={(added) => setMembers((list) => [added, ...list])}
-                  onRemoved={readDetails}
+                  onChanged={readDetails}
                 />
               )
             }

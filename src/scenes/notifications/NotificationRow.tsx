@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FieldError } from '../../components/basic/FieldError';
 import { HIT_SLOP } from '../../components/basic/touch';
 import { TextCard } from '../../components/cards/TextCard';
 import { formatElement } from '../../components/templates/ElementTemplates';
 import { ProfilePicture } from '../../components/user';
+import { useFollow } from '../../components/user/useFollow';
 import { navigateTo, type AnyNavigation } from '../../navigation/resolve';
 import { formatUsername } from '../../services/Common';
 import { DISPLAYTYPE_IMAGE, NOTIFICATIONTYPE_CONNECT, NOTIFICATIONTYPE_LIKE } from '../../services/Constants';
@@ -76,7 +78,7 @@ export function NotificationRow({ notification, navigation, user }: Notification
         ? () => navigateTo(navigation, 'ViewSale', { stti: id })
         : undefined;
 
-  const followBack = () => user.connectToUser(actorUi, () => setFollowing(true));
+  const { follow: followBack, message: followFailure } = useFollow(user, actorUi, setFollowing);
 
   return (
     <View style={styles.row} testID={`notification-${id || actorUi}-${t}`}>
@@ -118,6 +120,7 @@ export function NotificationRow({ notification, navigation, user }: Notification
               </Pressable>
             )
           ) : null}
+          {followFailure !== null ? <FieldError message={followFailure} testID="notification-follow-failed" /> : null}
           <View style={styles.details}>
             <Text style={styles.age}>{ageText(notification.d)}</Text>
             {sentence.reply ? (

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 
 import { badgeNumber, setBadgeNumber } from '../../platform/testing/badge';
 import { clearStore, storage } from '../../platform/testing/storage';
+import { failureCases } from '../messages/testing/failures';
 import { openScreen } from '../messages/testing/navigation';
 import { installHeldService, ok } from '../messages/testing/service';
 import { NotificationsScreen } from './NotificationsScreen';
@@ -133,7 +134,21 @@ describe('rows', () => {
     await fireEvent.press(screen.getByText('Follow Back'));
     expect(screen.getByText('You are connected to cleosews')).toBeTruthy();
     expect(service.sent('user/connections/create')).toEqual([{ ui: 'uMe', li: 'token', cui: 'uCleo' }]);
+    await service.answer('user/connections/create', ok(true));
+    expect(storage.getString('connectedusers')).toBe(JSON.stringify(['uCleo']));
   });
+
+  it.each(failureCases('You cannot follow this maker'))(
+    'puts "Follow Back" back after %s, and says so',
+    async (_case, answer, words) => {
+      await open({}, [note('', 4, 600)]);
+      await fireEvent.press(screen.getByText('Follow Back'));
+      await service.answer('user/connections/create', answer);
+      expect(screen.getByTestId('notification-follow-failed')).toHaveTextContent(words);
+      expect(screen.getByText('Follow Back')).toBeTruthy();
+      expect(storage.contains('connectedusers')).toBe(false);
+    },
+  );
 
   it('shows the connected line for someone already followed, and its text opens nothing', async () => {
     storage.set('connectedusers', JSON.stringify(['uCleo']));

@@ -2,7 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { fakeNavigation } from '../../components/feed/testing/fakes';
 import { clearStore, storage } from '../../platform/testing/storage';
-import { User } from '../../services/User';
+import { failureCases } from '../messages/testing/failures';
+import { installHeldService, ok } from '../testing/heldService';
 import { CommentList, type CommentListProps } from './CommentList';
 import type { ThreadEntry } from './commentThread';
 
@@ -27,16 +28,13 @@ const THREAD: ThreadEntry[] = [
   { ci: 'c2', ui: 'uMe', un: 'anna', fn: 'Anna', ln: 'Berg', c: 'The fringe is perfect.' },
 ];
 
-let deletes: { ci: string; answer: (value: unknown) => void }[];
+const service = installHeldService();
+const deletes = () => service.sent('user/comment/delete').map((record) => record.ci);
 
 beforeEach(() => {
   clearStore();
   storage.set('ui', 'uMe');
   storage.set('li', 'token');
-  deletes = [];
-  jest.spyOn(User.prototype, 'deleteComment').mockImplementation((ci, cb) => {
-    deletes.push({ ci, answer: (value) => cb?.(value) });
-  });
 });
 
 async function draw(props: Partial<CommentListProps> = {}) {
@@ -95,25 +93,41 @@ describe('CommentList', () => {
     expect(onReply).not.toHaveBeenCalled();
   });
 
-  it('deletes at once and hands on the thread as it stands when the answer comes, even a refusal', async () => {
+  it('deletes at once and hands on the thread as it stands once the service took it', async () => {
     const setComments = jest.fn();
     const { view, all } = await draw({ ui: 'uMe', setComments });
     await fireEvent.press(screen.getByTestId('delete-c1'));
-    expect(deletes.map((call) => call.ci)).toEqual(['c1']);
+    await fireEvent.press(screen.getByTestId('delete-c1'));
+    expect(deletes()).toEqual(['c1']);
     expect(setComments).not.toHaveBeenCalled();
     // The thread changed meanwhile (a reload added a comment).
     const reloaded: ThreadEntry[] = [...THREAD, { ci: 'c3', ui: 'uCleo', c: 'new' }];
     await view.rerender(<CommentList {...all} comments={reloaded} />);
-    deletes[0]!.answer('');
+    await service.answer('user/comment/delete', ok(true));
     expect(setComments).toHaveBeenCalledTimes(1);
     expect(setComments.mock.calls[0]![0]).toEqual([{}, {}, { ...reloaded[2], k: [] }, { ...reloaded[3], k: [] }]);
   });
+
+  it.each(failureCases('You cannot delete this comment'))(
+    'keeps the comment and says so under it after %s',
+    async (_case, answer, words) => {
+      const setComments = jest.fn();
+      await draw({ setComments });
+      await fireEvent.press(screen.getByTestId('delete-c2'));
+      await service.answer('user/comment/delete', answer);
+      expect(setComments).not.toHaveBeenCalled();
+      expect(screen.getByTestId('comment-failed-c2')).toHaveTextContent(words);
+      // Pressed again, it is sent again.
+      await fireEvent.press(screen.getByTestId('delete-c2'));
+      expect(deletes()).toEqual(['c2', 'c2']);
+    },
+  );
 
   it('removes only a reply when a reply is deleted', async () => {
     const setComments = jest.fn();
     await draw({ setComments });
     await fireEvent.press(screen.getByTestId('delete-r2'));
-    deletes[0]!.answer({ ok: true });
+    await service.answer('user/comment/delete', ok(true));
     const [changed] = setComments.mock.calls[0]! as [ThreadEntry[]];
     expect(changed[0]?.k?.map((reply) => reply.ci)).toEqual(['r1']);
     expect(changed[2]?.ci).toBe('c2');

@@ -2,13 +2,17 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FieldError } from '../../components/basic/FieldError';
 import { HIT_SLOP } from '../../components/basic/touch';
+import { useWrite } from '../../components/basic/useWrite';
 import { LinkifiedText } from '../../components/text/LinkifiedText';
 import { DisplayName, ProfilePicture } from '../../components/user';
 import { navigateTo } from '../../navigation/resolve';
 import { goToProfile, type ProfileNavigation } from '../../services/objectHelpers';
 import type { CommentRecord } from '../../services/records';
 import { User } from '../../services/User';
+import { session } from '../../services/userOperations';
+import type { EnvelopeRecord } from '../../services/wire';
 import { Colors } from '../../styles/Colors';
 import { Typography } from '../../styles/Typography';
 import { commentAge, isEmptyEntry, repliesOf, withoutComment, type ThreadEntry } from './commentThread';
@@ -48,11 +52,20 @@ interface RowProps {
   navigation: CommentNavigation;
   onAuthor: () => void;
   onReply: () => void;
-  onDelete: () => void;
+  sendDelete: () => Promise<EnvelopeRecord>;
+  /** After the service took the delete. */
+  onDeleted: () => void;
 }
 
-function CommentRow({ comment, color, indented, canDelete, navigation, onAuthor, onReply, onDelete }: RowProps) {
+function CommentRow(props: RowProps) {
+  const { comment, color, indented, canDelete, navigation, onAuthor, onReply } = props;
   const ci = comment.ci ?? '';
+  // The comment leaves the thread only once the service took the delete; one delete out at a time.
+  const deletion = useWrite();
+  const remove = async () => {
+    const outcome = await deletion.run('user/comment/delete', props.sendDelete);
+    if (outcome?.ok) props.onDeleted();
+  };
   return (
     <View style={[styles.row, indented ? styles.indented : null]} testID={`comment-${ci}`}>
       <Pressable onPress={onAuthor} hitSlop={HIT_SLOP} accessibilityRole="button" testID={`comment-author-${ci}`}>
@@ -70,12 +83,19 @@ function CommentRow({ comment, color, indented, canDelete, navigation, onAuthor,
             <DisplayName un={comment.un} ufn={comment.fn} uln={comment.ln} />
           </Text>
           {canDelete ? (
-            <Pressable onPress={onDelete} hitSlop={HIT_SLOP} accessibilityRole="button" testID={`delete-${ci}`}>
+            <Pressable
+              onPress={() => void remove()}
+              hitSlop={HIT_SLOP}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: deletion.busy }}
+              testID={`delete-${ci}`}
+            >
               <Text style={[styles.control, { color }]}>Delete</Text>
             </Pressable>
           ) : null}
         </View>
         <LinkifiedText text={comment.c} style={[styles.text, { color }]} navigation={navigation} />
+        {deletion.message !== null ? <FieldError message={deletion.message} testID={`comment-failed-${ci}`} /> : null}
         <View style={styles.foot}>
           <Text style={[styles.age, { color }]}>{commentAge(comment.dc)}</Text>
           <Pressable onPress={onReply} hitSlop={HIT_SLOP} accessibilityRole="button" testID={`reply-${ci}`}>
@@ -111,12 +131,11 @@ export function CommentList(props: CommentListProps) {
     }
   };
 
-  // No confirmation; the thread changes whatever the service answers.
-  const remove = (ci: string) => {
-    user.deleteComment(ci, () => {
-      const { comments: now, setComments } = latest.current;
-      if (typeof setComments === 'function') setComments(withoutComment(now ?? [], ci));
-    });
+  // No confirmation.
+  const sendDelete = (ci: string) => () => user.api.deleteComment(...session(user), ci);
+  const deleted = (ci: string) => {
+    const { comments: now, setComments } = latest.current;
+    if (typeof setComments === 'function') setComments(withoutComment(now ?? [], ci));
   };
 
   const row = (comment: CommentRecord, parent: string, indented: boolean, key: string) => (
@@ -129,7 +148,8 @@ export function CommentList(props: CommentListProps) {
       navigation={navigation}
       onAuthor={() => goToProfile(comment.ui, user.ui, navigation)}
       onReply={() => reply(parent)}
-      onDelete={() => remove(comment.ci ?? '')}
+      sendDelete={sendDelete(comment.ci ?? '')}
+      onDeleted={() => deleted(comment.ci ?? '')}
     />
   );
 

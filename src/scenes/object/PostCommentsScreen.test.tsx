@@ -26,7 +26,7 @@ interface Call {
   answer: Answer;
 }
 
-let calls: Record<'load' | 'delete' | 'search', Call[]>;
+let calls: Record<'load' | 'search', Call[]>;
 
 /** Records each request; the test answers it when it chooses. */
 function record(kind: keyof typeof calls) {
@@ -42,9 +42,8 @@ beforeEach(() => {
   storage.set('li', 'token');
   storage.set('fn', 'Anna');
   storage.set('ln', 'Berg');
-  calls = { load: [], delete: [], search: [] };
+  calls = { load: [], search: [] };
   jest.spyOn(User.prototype, 'getObjectComments').mockImplementation(record('load') as never);
-  jest.spyOn(User.prototype, 'deleteComment').mockImplementation(record('delete') as never);
   jest.spyOn(User.prototype, 'userSearch').mockImplementation(record('search') as never);
 });
 
@@ -267,18 +266,40 @@ describe('writing', () => {
 });
 
 describe('deleting', () => {
-  it('shows the changed thread and hands it to the viewer; after the last, nothing shows', async () => {
+  let service: FakeService;
+  beforeEach(() => {
+    jest.useRealTimers();
+    service = fakeService();
+    service.serveData('user/comment/delete', true);
+  });
+  afterEach(() => {
+    service.restore();
+    jest.useFakeTimers();
+  });
+
+  it('shows the changed thread once the delete is taken and hands it to the viewer; after the last, nothing shows', async () => {
     const updateComments = jest.fn();
     await open({ oi: 'o1', updateComments });
     await calls.load[0]!.answer([THREAD[1]]);
     expect(screen.queryByTestId('delete-c1')).toBeNull();
     await fireEvent.press(screen.getByTestId('delete-c2'));
-    expect(calls.delete.map((call) => call.args)).toEqual([['c2']]);
-    await calls.delete[0]!.answer('');
-    expect(updateComments).toHaveBeenCalledWith([{}]);
+    await waitFor(() => expect(updateComments).toHaveBeenCalledWith([{}]));
+    expect(service.requests('user/comment/delete')).toEqual([{ ui: 'uMe', li: 'token', ci: 'c2' }]);
     expect(shown()).toEqual([]);
     expect(status()).toBeUndefined();
     expect(calls.load).toHaveLength(1);
+  });
+
+  it.each(WRITE_FAILURES)('keeps the comment and says so after %s', async (_case, answer, words) => {
+    service.timeoutAfter(50);
+    service.serve('user/comment/delete', answer);
+    const updateComments = jest.fn();
+    await open({ oi: 'o1', updateComments });
+    await calls.load[0]!.answer([THREAD[1]]);
+    await fireEvent.press(screen.getByTestId('delete-c2'));
+    await waitFor(() => expect(screen.getByTestId('comment-failed-c2')).toHaveTextContent(words));
+    expect(shown()).toEqual(['comment-c2']);
+    expect(updateComments).not.toHaveBeenCalled();
   });
 });
 

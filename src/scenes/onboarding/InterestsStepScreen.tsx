@@ -1,23 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { FieldError } from '../../components/basic';
 import { InterestPicker } from '../../components/interests';
 import type { RootStackParamList } from '../../navigation/routes';
-import { User } from '../../services/User';
 import { Colors } from '../../styles/Colors';
+import { useFinishSetup } from './finishSetup';
+import { SETUP_NOT_SAVED } from './setupMessages';
 import { SetupFrame } from './SetupFrame';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Interests'>;
 
-/** The craft interests; "Done!" ends the set-up like the photo step does. */
+/** The craft interests; "Done!" ends the set-up like the photo step does, and a failure keeps the user here. */
 export function InterestsStepScreen({ navigation }: Props) {
-  const onDone = () => {
-    const user = new User();
-    user.setFirstLogin(false);
-    // Whatever the save answers, the values stay stored for the next one.
-    user.save(() => {
-      navigation.push('SignIn', { picture: user.getPicture() ?? '', firstName: user.firstName ?? '' });
-    });
-  };
+  const { message, finish } = useFinishSetup(navigation);
 
   return (
     <SetupFrame
@@ -27,10 +22,13 @@ export function InterestsStepScreen({ navigation }: Props) {
       heading="What are some of your interests?"
       nextTitle="Done!"
       nextColor={Colors.teal30}
-      onNext={onDone}
+      onNext={() => void finish()}
       testID="setup-interests"
     >
       <InterestPicker />
+      {message !== null ? (
+        <FieldError message={`${SETUP_NOT_SAVED} ${message}`} testID="setup-interests-failure" />
+      ) : null}
     </SetupFrame>
   );
 }

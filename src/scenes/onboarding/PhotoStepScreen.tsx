@@ -10,8 +10,8 @@ import { User } from '../../services/User';
 import { Colors } from '../../styles/Colors';
 import { ProfilePhoto } from './photoArtwork';
 import { SetupFrame } from './SetupFrame';
-import { FieldError, useWrite } from '../../components/basic';
-import { sendSetupProfile, uploadedAddress } from './finishSetup';
+import { FieldError } from '../../components/basic';
+import { useFinishSetup } from './finishSetup';
 import { ADD_PHOTO, SETUP_NOT_SAVED } from './setupMessages';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UploadPhoto'>;
@@ -43,23 +43,12 @@ export function PhotoStepScreen({ navigation }: Props) {
     );
   };
 
-  const finish = useWrite();
-  const onNext = async () => {
+  const { message, finish } = useFinishSetup(navigation);
+  const onNext = () => {
     const current = new User();
     // The empty text drops any picture still waiting from before.
     current.setPictureToUpload(picked && picture !== current.picture && picture ? picture : '');
-    const user = new User();
-    // Sent as finished, but stored so only once the service took the profile.
-    user.firstLogin = false;
-    const outcome = await finish.run('user/savepreferences', () => sendSetupProfile(user));
-    if (!outcome?.ok) return;
-    const address = user.pictureToUpload ? uploadedAddress(outcome.d) : undefined;
-    if (address !== undefined) {
-      user.setPicture(address);
-      user.setPictureToUpload('');
-    }
-    user.setFirstLogin(false);
-    navigation.push('SignIn', { picture: user.getPicture() ?? '', firstName: user.firstName ?? '' });
+    void finish();
   };
 
   return (
@@ -70,7 +59,7 @@ export function PhotoStepScreen({ navigation }: Props) {
       heading="Upload a photo"
       line="Choose from your local photo library"
       nextColor={nextColor}
-      onNext={() => void onNext()}
+      onNext={onNext}
       testID="setup-photo"
     >
       <ProfilePhoto picture={picture} local={picture !== stored} />
@@ -83,9 +72,7 @@ export function PhotoStepScreen({ navigation }: Props) {
         borderColor={Colors.neutral50}
         onPress={onAddPhoto}
       />
-      {finish.message !== null ? (
-        <FieldError message={`${SETUP_NOT_SAVED} ${finish.message}`} testID="setup-photo-failure" />
-      ) : null}
+      {message !== null ? <FieldError message={`${SETUP_NOT_SAVED} ${message}`} testID="setup-photo-failure" /> : null}
     </SetupFrame>
   );
 }

@@ -1,4 +1,5 @@
-import type { User } from '../../services/User';
+import { useWrite } from '../../components/basic/useWrite';
+import { User } from '../../services/User';
 import { isSuccess, type EnvelopeRecord } from '../../services/wire';
 
 /**
@@ -20,4 +21,32 @@ export async function sendSetupProfile(user: User): Promise<EnvelopeRecord> {
 export function uploadedAddress(d: unknown): string | undefined {
   const url = (d as { url?: unknown } | null | undefined)?.url;
   return typeof url === 'string' ? url : undefined;
+}
+
+/** What the last steps need of their navigation. */
+export interface FinishNavigation {
+  push(name: 'SignIn', params: { picture: string; firstName: string }): void;
+}
+
+/**
+ * Ends the set-up: saves the whole profile (sent as finished) with any waiting
+ * picture, and opens the tabs once the service took both. Only then are the
+ * first-login flag and the new address stored; a failure keeps the user on the step.
+ */
+export function useFinishSetup(navigation: FinishNavigation): { message: string | null; finish: () => Promise<void> } {
+  const write = useWrite();
+  const finish = async () => {
+    const user = new User();
+    user.firstLogin = false;
+    const outcome = await write.run('user/savepreferences', () => sendSetupProfile(user));
+    if (!outcome?.ok) return;
+    const address = user.pictureToUpload ? uploadedAddress(outcome.d) : undefined;
+    if (address !== undefined) {
+      user.setPicture(address);
+      user.setPictureToUpload('');
+    }
+    user.setFirstLogin(false);
+    navigation.push('SignIn', { picture: user.getPicture() ?? '', firstName: user.firstName ?? '' });
+  };
+  return { message: write.message, finish };
 }

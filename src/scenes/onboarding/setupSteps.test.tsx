@@ -58,6 +58,16 @@ async function press(testID: string) {
 
 const nextColour = () => screen.getByTestId('setup-next');
 
+const GENERAL = 'Something went wrong. Please try again.';
+/** The ways the profile save at the end of the set-up can fail, with the words then shown. */
+const SAVE_FAILURES: [string, Reply, string][] = [
+  ['the save is refused', refusal('Invalid session'), 'Invalid session'],
+  ['the save is refused without words', { s: false }, GENERAL],
+  ['the save fails with a 500', { fail: 'HTTP status 500' }, GENERAL],
+  ['the save answers no JSON', { fail: 'Unexpected token < in JSON' }, GENERAL],
+  ['the save times out', { fail: 'The request timed out' }, GENERAL],
+];
+
 describe('names and pronouns', () => {
   it('stays put without a first name, and turns "Next" on with the first letter', async () => {
     await renderSetup(['Welcome']);
@@ -267,14 +277,10 @@ describe('photo and the end of the set-up', () => {
     expect(setupHistory()).toEqual(['UploadPhoto', 'SignIn']);
   });
 
-  const GENERAL = 'Something went wrong. Please try again.';
   const uploaded = async (): Promise<EnvelopeRecord> => ({ s: true, d: { url: '/x.jpg' } });
-  it.each<[string, Reply | null, () => Promise<EnvelopeRecord>, string]>([
-    ['the save is refused', refusal('Invalid session'), uploaded, 'Invalid session'],
-    ['the save is refused without words', { s: false }, uploaded, GENERAL],
-    ['the save fails with a 500', { fail: 'HTTP status 500' }, uploaded, GENERAL],
-    ['the save answers no JSON', { fail: 'Unexpected token < in JSON' }, uploaded, GENERAL],
-    ['the save times out', { fail: 'The request timed out' }, uploaded, GENERAL],
+  type UploadCase = [string, Reply | null, () => Promise<EnvelopeRecord>, string];
+  it.each<UploadCase>([
+    ...SAVE_FAILURES.map(([name, reply, words]): UploadCase => [name, reply, uploaded, words]),
     ['the upload is refused', null, async () => refusal('Picture too large'), 'Picture too large'],
     ['the upload names no address', null, async () => ({ s: true, d: {} }), GENERAL],
     ['the upload fails', null, () => Promise.reject(new Error('Network request failed')), GENERAL],
@@ -378,6 +384,35 @@ describe('maker type and interests', () => {
     ]);
     expect(setupHistory()).toEqual(['Interests', 'SignIn']);
     expect(shownParams()).toEqual({ picture: '/fixtures/users/ben.jpg', firstName: 'Ben' });
+  });
+
+  it.each(SAVE_FAILURES)(
+    '"Done!" stays and says so when %s, keeping the first-login flag',
+    async (_case, reply, words) => {
+      service.reply('user/savepreferences', reply);
+      await renderSetup(['Interests']);
+      await press('interest-knitting');
+      await press('setup-next');
+      expect(screen.getByTestId('setup-interests-failure')).toHaveTextContent(`${SETUP_NOT_SAVED} ${words}`);
+      expect(setupHistory()).toEqual(['Interests']);
+      expect(storage.getBoolean('fl')).toBe(true);
+      expect(storage.getBoolean('knitting')).toBe(true);
+      // Once the service takes it, the set-up ends.
+      service.reply('user/savepreferences', { s: true, d: true });
+      await press('setup-next');
+      expect(setupHistory()).toEqual(['Interests', 'SignIn']);
+      expect(storage.getBoolean('fl')).toBe(false);
+    },
+  );
+
+  it('"Done!" waits for the save, and a second tap meanwhile sends nothing', async () => {
+    service.reply('user/savepreferences', 'hang');
+    await renderSetup(['Interests']);
+    await press('setup-next');
+    await press('setup-next');
+    expect(setupHistory()).toEqual(['Interests']);
+    expect(service.sent('user/savepreferences')).toHaveLength(1);
+    expect(storage.getBoolean('fl')).toBe(true);
   });
 });
 

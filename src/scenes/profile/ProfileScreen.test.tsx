@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { openedPages, resetBrowser } from '../../platform/testing/browser';
 import { queuePhotoPicks, photoPickSizes, resetPhotos } from '../../platform/testing/photos';
+import { storage } from '../../platform/testing/storage';
 import { getBackgroundColor } from '../../services/Common';
 import { SUPPORT_URL, TEMPLATE_POST, TEMPLATE_TEXT } from '../../services/Constants';
 import type { ActivityRecord, ElementRecord } from '../../services/records';
@@ -206,23 +207,49 @@ describe('the menus', () => {
   it.each([
     ['Select Profile Picture', [1024, 1024], 'profile-avatar-image'],
     ['Select Background Picture', [1000, 1000], 'profile-background'],
-  ])('%s crops, uploads and shows what was stored; a refusal changes nothing', async (item, size, shown) => {
-    service.serveData('user/profile', { ...cleo, un: 'me_makes', p: '', backgroundpicture: null });
-    await openProfile();
-    service.serve('user/uploadprofilepicture', { envelope: { s: 0, e: 'Too big' } });
-    queuePhotoPicks('file:///first.jpg', 'file:///second.jpg');
-    await openMenu();
-    await fireEvent.press(screen.getByText(item));
-    await settle();
-    expect(screen.queryByTestId(shown)).toBeNull();
+  ])(
+    '%s crops, uploads and shows what was stored; a refusal changes nothing and says so',
+    async (item, size, shown) => {
+      service.serveData('user/profile', { ...cleo, un: 'me_makes', p: '', backgroundpicture: null });
+      await openProfile();
+      service.serve('user/uploadprofilepicture', { envelope: { s: 0, e: 'Too big' } });
+      queuePhotoPicks('file:///first.jpg', 'file:///second.jpg');
+      await openMenu();
+      await fireEvent.press(screen.getByText(item));
+      await settle();
+      expect(screen.queryByTestId(shown)).toBeNull();
+      expect(screen.getByTestId('profile-failure')).toHaveTextContent('Too big');
 
-    service.serveData('user/uploadprofilepicture', { url: 'https://cdn.example/new.jpg' });
-    await openMenu();
-    await fireEvent.press(screen.getByText(item));
-    await settle();
-    expect(photoPickSizes()).toEqual([size, size]);
-    expect(screen.getByTestId(shown)).toBeTruthy();
-  });
+      service.serveData('user/uploadprofilepicture', { url: 'https://cdn.example/new.jpg' });
+      await openMenu();
+      await fireEvent.press(screen.getByText(item));
+      await settle();
+      expect(photoPickSizes()).toEqual([size, size]);
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      expect(screen.queryByTestId('profile-failure')).toBeNull();
+    },
+  );
+
+  it.each([
+    ...WRITE_FAILURES,
+    ['an upload that names no address', { envelope: { s: 1, d: {} } }, 'Something went wrong. Please try again.'],
+  ] as typeof WRITE_FAILURES)(
+    'says so after %s to a picture upload, keeping the picture',
+    async (_case, answer, words) => {
+      service.timeoutAfter(50);
+      service.serveData('user/profile', { ...cleo, un: 'me_makes', p: '/u/old.jpg', backgroundpicture: null });
+      await openProfile();
+      const stored = storage.getString('p');
+      service.serve('user/uploadprofilepicture', answer);
+      queuePhotoPicks('file:///first.jpg');
+      await openMenu();
+      await fireEvent.press(screen.getByText('Select Profile Picture'));
+      await waitFor(() => expect(screen.getByTestId('profile-failure')).toHaveTextContent(words));
+      expect(storage.getString('picturetoupload')).toBe('file:///first.jpg');
+      expect(storage.getString('p')).toBe(stored);
+      expect(service.requests('user/uploadprofilepicture')).toHaveLength(1);
+    },
+  );
 
   it('stays open when the picker is cancelled', async () => {
     await openProfile();
@@ -292,6 +319,18 @@ describe('follow, block, hide and report', () => {
     warn.mockRestore();
   });
 
+  const toggles: [string, string, string, string, string, Record<string, string>][] = [
+    [
+      'Block User',
+      'Un-block User',
+      'user/blockuser/create',
+      'user/blockuser/delete',
+      'blockedusers',
+      { blocked_ui: CLEO },
+    ],
+    ['Hide User', 'Un-hide User', 'user/hideuser/create', 'user/hideuser/delete', 'hiddenUsers', { hui: CLEO }],
+  ];
+
   describe.each(WRITE_FAILURES)('after %s', (_case, answer, words) => {
     beforeEach(() => service.timeoutAfter(50));
     const failure = () => screen.getByTestId('profile-failure');
@@ -329,31 +368,43 @@ describe('follow, block, hide and report', () => {
       expect(screen.getByText('Report User')).toBeTruthy();
       expect(screen.queryByText("You've reported cleo_sews")).toBeNull();
     });
+
+    it.each(toggles)('"%s" keeps its label and the stored list, and says so', async (item, _f, create, _r, key) => {
+      await openProfile({ ui: CLEO });
+      service.serve(create, answer);
+      await openMenu();
+      await fireEvent.press(screen.getByText(item));
+      await waitFor(() => expect(failure()).toHaveTextContent(words));
+      expect(storedList(key)).toEqual([]);
+      await openMenu();
+      expect(screen.getByText(item)).toBeTruthy();
+    });
   });
 
-  it.each([
-    ['Block User', 'Un-block User', 'user/blockuser/create', 'blockedusers', { blocked_ui: CLEO }],
-    ['Hide User', 'Un-hide User', 'user/hideuser/create', 'hiddenUsers', { hui: CLEO }],
-  ])('"%s" becomes "%s" at once; the stored list changes only on success', async (item, flipped, op, key, keys) => {
-    await openProfile({ ui: CLEO });
-    service.serve(op, { envelope: { s: 0, e: 'No' } });
-    await openMenu();
-    await fireEvent.press(screen.getByText(item));
-    await settle();
-    expect(storedList(key)).toEqual([]);
-    await openMenu();
-    expect(screen.getByText(flipped)).toBeTruthy();
-
-    await act(async () => service.serveData(op, true));
-    await fireEvent.press(screen.getByText(flipped));
-    await settle();
-    // The stored list still lacks the id, so the press asks again and the label stays.
-    expect(service.requests(op)).toEqual([
-      { ui: ME, li: 'token1', ...keys },
-      { ui: ME, li: 'token1', ...keys },
-    ]);
-    expect(storedList(key)).toEqual([CLEO]);
-  });
+  it.each(toggles)(
+    '"%s" becomes "%s" and the stored list changes once the service accepts, and back again',
+    async (item, flipped, create, remove, key, keys) => {
+      await openProfile({ ui: CLEO });
+      const release = service.hold(create);
+      await openMenu();
+      await fireEvent.press(screen.getByText(item));
+      // A tap while it is out sends nothing.
+      await openMenu();
+      await fireEvent.press(screen.getByText(item));
+      expect(service.requests(create)).toEqual([{ ui: ME, li: 'token1', ...keys }]);
+      expect(storedList(key)).toEqual([]);
+      await act(async () => release({ envelope: { s: 1, d: true } }));
+      await settle();
+      expect(storedList(key)).toEqual([CLEO]);
+      await openMenu();
+      await fireEvent.press(screen.getByText(flipped));
+      await settle();
+      expect(service.requests(remove)).toEqual([{ ui: ME, li: 'token1', ...keys }]);
+      expect(storedList(key)).toEqual(['']);
+      await openMenu();
+      expect(screen.getByText(item)).toBeTruthy();
+    },
+  );
 
   it('reports once: the item turns into plain text for the rest of the visit', async () => {
     await openProfile({ ui: CLEO });

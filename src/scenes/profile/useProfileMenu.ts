@@ -7,8 +7,10 @@ import { goToUserChat, openURL } from '../../services/Common';
 import { IMAGE_RESIZE_HEIGHT, IMAGE_RESIZE_WIDTH, SUPPORT_URL } from '../../services/Constants';
 import { Log } from '../../services/Log';
 import { User } from '../../services/User';
+import { recordBlocked, recordHidden } from '../../services/userLists';
 import { session } from '../../services/userOperations';
-import { useWrite } from '../../components/basic/useWrite';
+import { isSuccess } from '../../services/wire';
+import { useWrite, type WriteState } from '../../components/basic/useWrite';
 import type { MenuItem } from './ProfileMenu';
 
 const BACKGROUND_SIZE = 1000;
@@ -33,13 +35,15 @@ function resetToHome(navigation: NavigationProp<ParamListBase>): void {
 
 /**
  * Picks and uploads one of the two pictures; only an address the upload stored
- * is shown, so a refusal's text never becomes a picture.
+ * is shown, so a refusal's text never becomes a picture, and a failure is said.
  */
 async function replacePicture(
   background: boolean,
   closeMenu: () => void,
   show: (address: string) => void,
+  write: WriteState,
 ): Promise<void> {
+  if (write.busy) return;
   let path: string | null;
   try {
     path = background
@@ -57,14 +61,34 @@ async function replacePicture(
   const uploader = new User();
   if (background) uploader.setBackgroundPictureToUpload(path);
   else uploader.setPictureToUpload(path);
-  const done = (result: string) => {
-    const stored = background ? uploader.backgroundpicture : uploader.picture;
-    if (result !== '' && result === stored) show(result);
-    else Log.debug('The picture was not uploaded');
-  };
-  if (background) uploader.uploadBackgroundPicture(done);
-  else uploader.uploadProfilePicture(done);
+  const picked = path;
+  const outcome = await write.run('user/uploadprofilepicture', async () => {
+    const answer = await uploader.api.uploadProfilePicture(
+      ...session(uploader),
+      picked,
+      `${uploader.generateUUID()}.jpg`,
+      'image/jpeg',
+      background,
+    );
+    // An upload that names no address stored nothing.
+    return isSuccess(answer) && typeof addressOf(answer.d) !== 'string' ? { s: false, e: answer.e } : answer;
+  });
+  const address = outcome?.ok ? addressOf(outcome.d) : undefined;
+  if (address === undefined) return;
+  if (background) {
+    uploader.setBackgroundPicture(address);
+    uploader.setBackgroundPictureToUpload('');
+  } else {
+    uploader.setPicture(address);
+    uploader.setPictureToUpload('');
+  }
+  show(address);
 }
+
+const addressOf = (d: unknown): string | undefined => {
+  const url = (d as { url?: unknown } | null | undefined)?.url;
+  return typeof url === 'string' ? url : undefined;
+};
 
 /** The menu's items for one's own profile or another user's, and their labels' state. */
 export function useProfileMenu(options: ProfileMenuOptions): { items: MenuItem[]; failure: string | null } {
@@ -72,7 +96,16 @@ export function useProfileMenu(options: ProfileMenuOptions): { items: MenuItem[]
   const [blockedLabel, setBlockedLabel] = useState(() => new User().isUserBlocked(viewedUi));
   const [hiddenLabel, setHiddenLabel] = useState(() => new User().isUserHidden(viewedUi));
   const [reported, setReported] = useState(false);
+  const blockWrite = useWrite();
+  const hideWrite = useWrite();
   const reportWrite = useWrite();
+  const pictureWrite = useWrite();
+  // The failure shown is that of the item pressed last.
+  const [tried, setTried] = useState<'block' | 'hide' | 'report'>('report');
+  const writes = { block: blockWrite, hide: hideWrite, report: reportWrite };
+  const trying = (item: keyof typeof writes) => {
+    if (!writes[item].busy) setTried(item);
+  };
 
   const openAfterClosing = (route: 'EditProfile' | 'Settings' | 'Purchases') => () => {
     closeMenu();
@@ -84,9 +117,12 @@ export function useProfileMenu(options: ProfileMenuOptions): { items: MenuItem[]
       { title: 'Edit Profile', onPress: openAfterClosing('EditProfile') },
       {
         title: 'Select Background Picture',
-        onPress: () => void replacePicture(true, closeMenu, options.setBackground),
+        onPress: () => void replacePicture(true, closeMenu, options.setBackground, pictureWrite),
       },
-      { title: 'Select Profile Picture', onPress: () => void replacePicture(false, closeMenu, options.setPicture) },
+      {
+        title: 'Select Profile Picture',
+        onPress: () => void replacePicture(false, closeMenu, options.setPicture, pictureWrite),
+      },
       { title: 'Settings', onPress: openAfterClosing('Settings') },
       { title: 'Purchases', onPress: openAfterClosing('Purchases') },
       { title: 'Need Help?', onPress: () => void openURL(SUPPORT_URL) },
@@ -98,35 +134,40 @@ export function useProfileMenu(options: ProfileMenuOptions): { items: MenuItem[]
         },
       },
     ];
-    return { items, failure: null };
+    return { items, failure: pictureWrite.message };
   }
 
-  // Each press reads the stored lists as they stand now; labels change at once.
-  const toggleBlock = () => {
+  // Each press reads the stored lists as they stand now; a label and its list change once the service took it.
+  const toggleBlock = async () => {
     closeMenu();
+    trying('block');
     const user = new User();
-    if (user.isUserBlocked(viewedUi)) {
-      user.unBlockUser(viewedUi);
-      setBlockedLabel(false);
-    } else {
-      user.blockUser(viewedUi);
-      setBlockedLabel(true);
-    }
+    const [ui, li] = session(user);
+    const block = !user.isUserBlocked(viewedUi);
+    const outcome = await blockWrite.run(block ? 'user/blockuser/create' : 'user/blockuser/delete', () =>
+      block ? user.api.blockUser(ui, li, viewedUi) : user.api.unBlockUser(ui, li, viewedUi),
+    );
+    if (!outcome?.ok) return;
+    recordBlocked(user, viewedUi, block);
+    setBlockedLabel(block);
   };
-  const toggleHide = () => {
+  const toggleHide = async () => {
     closeMenu();
+    trying('hide');
     const user = new User();
-    if (user.isUserHidden(viewedUi)) {
-      user.unhideUser(viewedUi);
-      setHiddenLabel(false);
-    } else {
-      user.hideUser(viewedUi);
-      setHiddenLabel(true);
-    }
+    const [ui, li] = session(user);
+    const hide = !user.isUserHidden(viewedUi);
+    const outcome = await hideWrite.run(hide ? 'user/hideuser/create' : 'user/hideuser/delete', () =>
+      hide ? user.api.hideUser(ui, li, viewedUi) : user.api.unHideUser(ui, li, viewedUi),
+    );
+    if (!outcome?.ok) return;
+    recordHidden(user, viewedUi, hide);
+    setHiddenLabel(hide);
   };
   // The thanks line shows only once the service took the report.
   const report = async () => {
     closeMenu();
+    trying('report');
     const user = new User();
     const outcome = await reportWrite.run('user/reportuser', () => user.api.reportUser(...session(user), viewedUi));
     if (outcome?.ok) setReported(true);
@@ -140,9 +181,9 @@ export function useProfileMenu(options: ProfileMenuOptions): { items: MenuItem[]
 
   const items = [
     { title: 'Message User', onPress: message },
-    { title: blockedLabel ? 'Un-block User' : 'Block User', onPress: toggleBlock },
-    { title: hiddenLabel ? 'Un-hide User' : 'Hide User', onPress: toggleHide },
+    { title: blockedLabel ? 'Un-block User' : 'Block User', onPress: () => void toggleBlock() },
+    { title: hiddenLabel ? 'Un-hide User' : 'Hide User', onPress: () => void toggleHide() },
     reported ? { title: `You've reported ${userName}` } : { title: 'Report User', onPress: () => void report() },
   ];
-  return { items, failure: reportWrite.message };
+  return { items, failure: writes[tried].message };
 }

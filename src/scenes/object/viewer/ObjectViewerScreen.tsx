@@ -215,6 +215,7 @@ export function ObjectViewerScreen({ navigation, route }: ObjectViewerScreenProp
         onChoose={menu.choose}
         onClose={menu.close}
         onDismiss={menu.onDismiss}
+        reportFailure={menu.reportMessage}
         purchased={purchased}
         setCollectionId={setCollectionId}
       />

@@ -183,14 +183,29 @@ async function openMenu() {
 const mine = { ui: 'uMe' };
 
 describe('menu actions', () => {
-  it('reports again at each tap, keeping the menu open with its new label', async () => {
+  it('thanks for a report once it is taken, keeping the menu open, and reports again at a further tap', async () => {
+    await openViewer(picturePost());
+    const release = service.hold('object/inappropriate');
+    await openMenu();
+    await fireEvent.press(screen.getByTestId('viewer-menu-report'));
+    await fireEvent.press(screen.getByTestId('viewer-menu-report'));
+    expect(service.requests('object/inappropriate')).toEqual([{ ui: 'uMe', li: 'token', oi: 'oScarf' }]);
+    expect(screen.getByTestId('viewer-menu-report')).toHaveTextContent('Report Post');
+    await act(async () => release({ envelope: { s: 1, d: true } }));
+    await waitFor(() => expect(screen.getByTestId('viewer-menu-report')).toHaveTextContent('Thanks for reporting!'));
+    await fireEvent.press(screen.getByTestId('viewer-menu-report'));
+    await waitFor(() => expect(service.requests('object/inappropriate')).toHaveLength(2));
+    expect(screen.getByTestId('viewer-menu')).toBeVisible();
+  });
+
+  it.each(WRITE_FAILURES)('keeps "Report Post" and says so in the open menu after %s', async (_case, answer, words) => {
+    service.timeoutAfter(50);
+    service.serve('object/inappropriate', answer);
     await openViewer(picturePost());
     await openMenu();
     await fireEvent.press(screen.getByTestId('viewer-menu-report'));
-    expect(screen.getByTestId('viewer-menu-report')).toHaveTextContent('Thanks for reporting!');
-    await fireEvent.press(screen.getByTestId('viewer-menu-report'));
-    await waitFor(() => expect(service.requests('object/inappropriate')).toHaveLength(2));
-    expect(service.requests('object/inappropriate')[0]).toEqual({ ui: 'uMe', li: 'token', oi: 'oScarf' });
+    await waitFor(() => expect(screen.getByTestId('viewer-menu-report-failure')).toHaveTextContent(words));
+    expect(screen.getByTestId('viewer-menu-report')).toHaveTextContent('Report Post');
     expect(screen.getByTestId('viewer-menu')).toBeVisible();
   });
 

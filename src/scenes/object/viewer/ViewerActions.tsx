@@ -2,6 +2,7 @@
 // backdrop, a downward swipe, the system back key or "Cancel".
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FieldError } from '../../../components/basic/FieldError';
 import { SlideUpSheet } from '../../../components/basic/SlideUpSheet';
 import { HIT_SLOP } from '../../../components/basic/touch';
 import { Colors } from '../../../styles/Colors';
@@ -20,6 +21,8 @@ export interface ViewerActionsProps {
   setCollectionId: (ci: string | null) => void;
   /** Called once the sheet has gone after closing. */
   onDismiss?: () => void;
+  /** Why the last report was not taken, shown under its entry. */
+  reportFailure?: string | null;
 }
 
 const testIdOf = (action: MenuAction) => `viewer-menu-${action}`;
@@ -32,6 +35,7 @@ export function ViewerActions({
   purchased,
   setCollectionId,
   onDismiss,
+  reportFailure,
 }: ViewerActionsProps) {
   const container =
     mode === 'collection' ? UserInterface.popUpModalContainerExtended : UserInterface.popUpModalContainer;
@@ -52,16 +56,22 @@ export function ViewerActions({
             <AddToCollectionPanel sci={purchased.sci ?? ''} ci={purchased.ci} setCollectionId={setCollectionId} />
           </View>
         ) : (
-          <Pressable
-            key={row.action}
-            onPress={() => onChoose(row.action)}
-            hitSlop={HIT_SLOP}
-            accessibilityRole="button"
-            style={styles.row}
-            testID={testIdOf(row.action)}
-          >
-            <Text style={[styles.entry, row.action === 'cancel' ? styles.cancel : null]}>{row.label}</Text>
-          </Pressable>
+          <View key={row.action}>
+            <Pressable
+              onPress={() => onChoose(row.action)}
+              hitSlop={HIT_SLOP}
+              accessibilityRole="button"
+              style={styles.row}
+              testID={testIdOf(row.action)}
+            >
+              <Text style={[styles.entry, row.action === 'cancel' ? styles.cancel : null]}>{row.label}</Text>
+            </Pressable>
+            {row.action === 'report' && reportFailure ? (
+              <View style={styles.failure}>
+                <FieldError message={reportFailure} testID="viewer-menu-report-failure" />
+              </View>
+            ) : null}
+          </View>
         ),
       )}
     </SlideUpSheet>
@@ -75,6 +85,7 @@ const styles = StyleSheet.create({
   entry: { ...Typography.headline, color: Colors.neutral100 },
   cancel: { color: Colors.neutral50 },
   panel: { flexShrink: 1, marginBottom: 8 },
+  failure: { alignItems: 'center', marginTop: -8, marginBottom: 8 },
 });
 
 export default ViewerActions;

@@ -47,9 +47,15 @@ export function useViewerMenu(input: MenuInput) {
   const mounted = useMountedRef();
   // Delete and publish: one write at a time, and a refusal said on the viewer.
   const write = useWrite();
+  // Reports are said in the menu, which stays open for them.
+  const reportWrite = useWrite();
+  const { clearMessage: clearReportMessage } = reportWrite;
 
   // The button always opens on the entries, never on the collection panel.
-  const open = useCallback(() => setMode('entries'), []);
+  const open = useCallback(() => {
+    clearReportMessage();
+    setMode('entries');
+  }, [clearReportMessage]);
   const close = useCallback(() => setMode('closed'), []);
   const afterSheet = useAfterDismiss();
   /** Closes the sheet and opens `route` once it has gone. */
@@ -135,6 +141,14 @@ export function useViewerMenu(input: MenuInput) {
     });
   };
 
+  // The thanks label shows only once the service took the report; each tap after that reports again.
+  const report = async () => {
+    const outcome = await reportWrite.run('object/inappropriate', () =>
+      user.api.inappropriateObject(...session(user), oi),
+    );
+    if (outcome?.ok && mounted.current) setReportLabel(REPORTED_LABEL);
+  };
+
   const choose = (action: MenuAction) => {
     if (!fields) return;
     switch (action) {
@@ -162,9 +176,7 @@ export function useViewerMenu(input: MenuInput) {
         closeAndGo('Profile', { ui: fields.owner.ui });
         return;
       case 'report':
-        // The menu stays open; each tap reports again.
-        user.reportInappropriateObject(oi);
-        setReportLabel(REPORTED_LABEL);
+        void report();
         return;
       case 'cancel':
         close();
@@ -172,5 +184,14 @@ export function useViewerMenu(input: MenuInput) {
     }
   };
 
-  return { mode, rows, open, close, choose, onDismiss: afterSheet.onDismiss, message: write.message };
+  return {
+    mode,
+    rows,
+    open,
+    close,
+    choose,
+    onDismiss: afterSheet.onDismiss,
+    message: write.message,
+    reportMessage: reportWrite.message,
+  };
 }
