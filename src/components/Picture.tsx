@@ -16,8 +16,23 @@ export interface PictureProps {
   /** the box: size, corners, border */
   style?: StyleProp<ViewStyle>;
   contentFit?: 'cover' | 'contain' | 'fill';
+  /** What the picture shows, for assistive technology; without it the picture counts as decoration. */
+  label?: string;
   testID?: string;
 }
+
+/**
+ * A labelled picture is one image element named by the label; an unlabelled one
+ * is hidden from assistive technology. The drawn images themselves carry an
+ * empty text alternative, so the placeholder and the picture are not read twice.
+ */
+export function pictureAccessibility(label: string | undefined) {
+  return label
+    ? ({ accessible: true, role: 'img', 'aria-label': label } as const)
+    : ({ 'aria-hidden': true } as const);
+}
+
+const UNNAMED = '';
 
 /**
  * A remote picture through the app's cached image view. The placeholder sits
@@ -32,6 +47,7 @@ export function Picture({
   fadeDuration = 250,
   style,
   contentFit = 'cover',
+  label,
   testID,
 }: PictureProps): ReactElement {
   const [loaded, setLoaded] = useState(false);
@@ -52,12 +68,13 @@ export function Picture({
 
   if (!progressive) {
     return (
-      <View style={[styles.box, style]} testID={testID}>
+      <View style={[styles.box, style]} testID={testID} {...pictureAccessibility(label)}>
         <Image
           source={{ uri }}
           style={StyleSheet.absoluteFill}
           contentFit={contentFit}
           transition={0}
+          accessibilityLabel={UNNAMED}
           testID={testID ? `${testID}-image` : undefined}
         />
       </View>
@@ -65,7 +82,7 @@ export function Picture({
   }
 
   return (
-    <View style={[styles.box, style]} testID={testID}>
+    <View style={[styles.box, style]} testID={testID} {...pictureAccessibility(label)}>
       {covered ? null : (
         <Image
           source={{ uri: placeholderUri }}
@@ -73,6 +90,7 @@ export function Picture({
           contentFit={contentFit}
           blurRadius={placeholderBlurRadius}
           transition={0}
+          accessibilityLabel={UNNAMED}
           testID={testID ? `${testID}-placeholder` : undefined}
         />
       )}
@@ -82,6 +100,7 @@ export function Picture({
         contentFit={contentFit}
         transition={fadeDuration}
         onLoad={() => setLoaded(true)}
+        accessibilityLabel={UNNAMED}
         testID={testID ? `${testID}-image` : undefined}
       />
     </View>

@@ -173,7 +173,7 @@ export function ForYouScreen({ navigation, route }: ForYouScreenProps) {
               {feed.endReached ? (
                 <Text style={[Typography.headline, styles.end]}>You&apos;ve reached the end!</Text>
               ) : (
-                <ActivityIndicator size="large" color={Colors.neutral100} testID="feed-spinner" />
+                <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.neutral100} testID="feed-spinner" />
               )}
             </View>
           }

@@ -125,7 +125,7 @@ export function ConversationScreen({ navigation, route }: ConversationScreenProp
               />
             </View>
             {chat.olderLoading ? (
-              <ActivityIndicator color={Colors.neutral100} style={styles.spinner} testID="older-spinner" />
+              <ActivityIndicator accessibilityLabel="Loading" color={Colors.neutral100} style={styles.spinner} testID="older-spinner" />
             ) : null}
             {chat.shown.map((message, index) => (
               <MessageBubble
@@ -140,7 +140,7 @@ export function ConversationScreen({ navigation, route }: ConversationScreenProp
               />
             ))}
             {chat.uploading ? (
-              <ActivityIndicator color={Colors.neutral100} style={styles.spinner} testID="upload-spinner" />
+              <ActivityIndicator accessibilityLabel="Loading" color={Colors.neutral100} style={styles.spinner} testID="upload-spinner" />
             ) : null}
           </ScrollView>
           {chat.newMessages ? (

@@ -141,7 +141,7 @@ export function NotificationsScreen({ navigation, route }: NotificationsScreenPr
             {ended ? (
               <Text style={styles.footerText}>These are all of your notifications</Text>
             ) : (
-              <ActivityIndicator color={Colors.neutral100} testID="notifications-spinner" />
+              <ActivityIndicator accessibilityLabel="Loading" color={Colors.neutral100} testID="notifications-spinner" />
             )}
           </View>
         }

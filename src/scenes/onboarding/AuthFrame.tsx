@@ -38,7 +38,7 @@ export function AuthFrame({ navigation, backgroundColor, heading, line, busy, ch
             </Text>
             <Text style={styles.line}>{line}</Text>
             {busy ? (
-              <ActivityIndicator testID="busy" size="large" color={Colors.neutral100} style={styles.busy} />
+              <ActivityIndicator accessibilityLabel="Loading" testID="busy" size="large" color={Colors.neutral100} style={styles.busy} />
             ) : null}
             {children}
           </ScrollView>

@@ -53,7 +53,7 @@ export function HomeScreen({ navigation }: Props) {
         </View>
       </View>
       <View style={styles.bottom}>
-        {busy ? <ActivityIndicator testID="busy" size="large" color={Colors.neutral100} style={styles.busy} /> : null}
+        {busy ? <ActivityIndicator accessibilityLabel="Loading" testID="busy" size="large" color={Colors.neutral100} style={styles.busy} /> : null}
         {appleAvailable ? (
           <DarkRoundButton
             title="Sign in with Apple"

@@ -51,7 +51,7 @@ export function isShownActivity(object: ObjectRecord | null | undefined): boolea
 
 function Spinner() {
   return (
-    <ActivityIndicator size="large" color={Colors.neutral100} style={styles.spinner} testID="profile-tab-spinner" />
+    <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.neutral100} style={styles.spinner} testID="profile-tab-spinner" />
   );
 }
 

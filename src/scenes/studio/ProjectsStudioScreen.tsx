@@ -70,7 +70,7 @@ export function ProjectsStudioScreen({ navigation, route }: ProjectsStudioScreen
             <Text style={styles.message}>{NO_PROJECTS}</Text>
           ) : null
         ) : (
-          <ActivityIndicator size="large" color={Colors.neutral100} testID="projects-spinner" />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.neutral100} testID="projects-spinner" />
         )}
       </ScrollView>
       <MenuSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} testID="projects-add-sheet">

@@ -70,7 +70,7 @@ export function PostUploadScreen({ navigation, route }: PostUploadScreenProps) {
 
   return (
     <View style={styles.screen} testID="post-upload-screen">
-      <ActivityIndicator size="large" color={Colors.neutral100} />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.neutral100} />
       <Text style={styles.status} testID="post-upload-status">
         {status}
       </Text>

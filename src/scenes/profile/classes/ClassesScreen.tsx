@@ -142,7 +142,7 @@ export function ClassesScreen({ navigation, route }: ClassesScreenProps) {
         ListHeaderComponent={header}
         ListFooterComponent={
           <View style={styles.footer}>
-            {view.busy ? <ActivityIndicator size="large" color={Colors.neutral100} testID="classes-busy" /> : null}
+            {view.busy ? <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.neutral100} testID="classes-busy" /> : null}
           </View>
         }
         testID="classes-list"
