@@ -16,20 +16,18 @@ export interface PictureProps {
   /** the box: size, corners, border */
   style?: StyleProp<ViewStyle>;
   contentFit?: 'cover' | 'contain' | 'fill';
-  /** What the picture shows, for assistive technology; without it the picture counts as decoration. */
+  /** What the picture shows, for assistive technology; without it the picture is decoration. */
   label?: string;
   testID?: string;
 }
 
 /**
- * A labelled picture is one image element named by the label; an unlabelled one
- * is hidden from assistive technology. The drawn images themselves carry an
- * empty text alternative, so the placeholder and the picture are not read twice.
+ * A labelled picture is one image element named by the label. The drawn images
+ * carry an empty text alternative, so an unlabelled picture is decoration and a
+ * labelled one is not read twice (placeholder and picture).
  */
 export function pictureAccessibility(label: string | undefined) {
-  return label
-    ? ({ accessible: true, role: 'img', 'aria-label': label } as const)
-    : ({ 'aria-hidden': true } as const);
+  return label ? ({ accessible: true, role: 'img', 'aria-label': label } as const) : {};
 }
 
 const UNNAMED = '';

@@ -11,6 +11,7 @@ import { CollapsibleSection } from '../../components/tiles/CollapsibleSection';
 import { navigateTo } from '../../navigation/resolve';
 import { User } from '../../services/User';
 import { Colors } from '../../styles/Colors';
+import { colorLabel } from '../../styles/colorNames';
 import { Typography } from '../../styles/Typography';
 import {
   INLINE_MEMBERS,
@@ -108,6 +109,7 @@ export function GroupSettingsScreen({ navigation, route }: GroupSettingsScreenPr
                   <Pressable
                     key={swatch}
                     accessibilityRole="button"
+                    accessibilityLabel={colorLabel(swatch)}
                     accessibilityState={{ selected: swatch === colour }}
                     onPress={() => setColour(swatch)}
                     style={[styles.swatch, swatch === colour ? styles.chosen : null]}

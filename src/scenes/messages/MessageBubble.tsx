@@ -229,7 +229,7 @@ export function MessageBubble({
 
 const styles = StyleSheet.create({
   entry: { paddingHorizontal: 15, marginBottom: 12 },
-  dateLine: { ...Typography.caption2, color: Colors.neutral50, textAlign: 'center', marginVertical: 10 },
+  dateLine: { ...Typography.caption2, color: Colors.neutral60, textAlign: 'center', marginVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   rowMine: { justifyContent: 'flex-end' },
   rowOthers: { justifyContent: 'flex-start' },

@@ -26,7 +26,7 @@ interface TabRowProps {
 export function ProfileTabRow({ selected, showShop, onSelect }: TabRowProps) {
   const tabs: ProfileTab[] = showShop ? ['Feed', 'Shop', 'Studio'] : ['Feed', 'Studio'];
   return (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} accessibilityRole="tablist">
       {tabs.map((tab) => (
         <Pressable
           key={tab}

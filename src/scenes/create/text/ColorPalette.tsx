@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, type ColorName } from '../../../styles/Colors';
+import { colorLabel } from '../../../styles/colorNames';
 
 const FAMILIES = ['magenta', 'Purple', 'Violet', 'blue', 'teal', 'green', 'lime', 'yellow', 'orange', 'red', 'pink'];
 // Each row: the eleven families at one shade, then one neutral.
@@ -42,6 +43,7 @@ export function ColorPalette({ activeColor, chooseColor }: ColorPaletteProps) {
             key={name}
             testID={`swatch-${name}`}
             accessibilityRole="button"
+            accessibilityLabel={colorLabel(name)}
             accessibilityState={{ selected: marked }}
             onPress={() => {
               chooseColor(color);

@@ -36,7 +36,7 @@ export function SectionRow({ kind, section, onSelect }: SectionRowProps) {
     return [Typography.headline, { color: current ? Colors.neutral100 : Colors.neutral50 }];
   };
   return (
-    <View style={styles.sections} testID="section-row">
+    <View style={styles.sections} accessibilityRole="tablist" testID="section-row">
       {entries.map(([label, target]) => (
         <Pressable
           key={label}
