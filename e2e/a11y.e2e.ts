@@ -107,3 +107,19 @@ describe('an axe-core scan', () => {
     await expectClean(page);
   });
 });
+
+describe('the address', () => {
+  it("of a post's viewer holds no code or records, and opening it again shows the post", async () => {
+    const { page } = app;
+    await signedIn(page);
+    await page.getByTestId('activity-press-a2Text').click({ timeout: 30_000 });
+    await page.getByTestId('object-viewer').waitFor();
+    const address = decodeURIComponent(page.url());
+    expect(address).not.toMatch(/function|=>|\[object|undefined|[{}]/);
+    expect(new URL(page.url()).pathname).toBe('/object/o1Text');
+
+    await page.reload();
+    await page.getByTestId('object-viewer').waitFor({ timeout: 30_000 });
+    expect(new URL(page.url()).pathname).toBe('/object/o1Text');
+  });
+});
