@@ -123,3 +123,120 @@ describe('the address', () => {
     expect(new URL(page.url()).pathname).toBe('/object/o1Text');
   });
 });
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(page: Page, testId: string): Promise<Box> {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  if (!box) throw new Error(`${testId} is not drawn`);
+  return box;
+}
+
+/** Scrolls the region in the middle of the app until it moves no further (later pages included). */
+async function scrollToEnd(page: Page) {
+  const column = await boxOf(page, 'app-root');
+  const [x, y] = [column.x + column.width / 2, column.y + column.height / 2];
+  await page.mouse.move(x, y);
+  // No destructuring in page code: the test's transpiled helpers do not reach the page.
+  const offset = () =>
+    page.evaluate(
+      (point) => {
+        let node: Element | null = document.elementFromPoint(point.x, point.y);
+        while (node && !(node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible'))
+          node = node.parentElement;
+        return node ? node.scrollTop : 0;
+      },
+      { x, y },
+    );
+  let still = 0;
+  for (let turn = 0; turn < 80 && still < 3; turn += 1) {
+    const before = await offset();
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(250);
+    still = (await offset()) === before ? still + 1 : 0;
+  }
+  await page.waitForTimeout(300);
+}
+
+/** The lowest bottom edge of what shows of `testId` in the window, the floating button left out. */
+async function lowestContent(page: Page, testId: string, leaveOut: string): Promise<number> {
+  return page.getByTestId(testId).evaluate(
+    (root, skip) =>
+      Math.max(
+        ...Array.from(root.querySelectorAll('div[dir="auto"], img, input, textarea'))
+          .filter((node) => !node.closest(`[data-testid="${skip}"]`))
+          .map((node) => node.getBoundingClientRect())
+          .filter((rect) => rect.height > 0 && rect.top < window.innerHeight && rect.bottom > 0)
+          .map((rect) => rect.bottom),
+      ),
+    leaveOut,
+  );
+}
+
+describe('layout', () => {
+  it('in a wide browser is a centred column of phone width', async () => {
+    const { page } = app;
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await signedIn(page);
+    await page.getByTestId('activity-card-a1Cast').waitFor({ timeout: 30_000 });
+    const column = await boxOf(page, 'app-root');
+    expect(column.width).toBeLessThanOrEqual(430);
+    expect(Math.abs(column.x + column.width / 2 - 640)).toBeLessThanOrEqual(1);
+    const card = await boxOf(page, 'activity-card-a1Cast');
+    expect(card.x).toBeGreaterThanOrEqual(column.x);
+    expect(card.x + card.width).toBeLessThanOrEqual(column.x + column.width);
+  });
+
+  const sizes = [
+    [390, 844],
+    [1280, 800],
+  ] as const;
+  const floating = [
+    { what: "the feed's +", tab: 'For You', screen: 'for-you-screen', button: 'feed-add' },
+    { what: "the shop's cart", tab: 'Shop', screen: 'shop', button: 'shop-cart-button' },
+    { what: "the dashboard's +", tab: 'Sell', screen: 'seller-dashboard', button: 'dashboard-add' },
+  ];
+
+  it.each(sizes.flatMap(([width, height]) => floating.map((entry) => ({ ...entry, width, height }))))(
+    '$what leaves room under the last entry at $width×$height',
+    async ({ tab, screen, button, width, height }) => {
+      const { page } = app;
+      await page.setViewportSize({ width, height });
+      await signedIn(page);
+      await page.getByRole('tab', { name: tab }).click({ timeout: 30_000 });
+      await page.getByTestId(button).waitFor({ timeout: 15_000 });
+      await scrollToEnd(page);
+      const top = (await boxOf(page, button)).y;
+      expect(await lowestContent(page, screen, button)).toBeLessThanOrEqual(top);
+    },
+  );
+
+  it.each(sizes)('keeps the message composer above the tab bar at %d×%d', async (width, height) => {
+    const { page } = app;
+    await page.setViewportSize({ width, height });
+    await signedIn(page);
+    await page.getByTestId('feed-messages').click({ timeout: 30_000 });
+    await page.getByTestId('group-row-g1AnnaCleo').click();
+    const field = await page.getByPlaceholder('Leave a message').boundingBox();
+    const bar = await page.getByRole('tablist').boundingBox();
+    expect(field && bar && field.y + field.height).toBeLessThanOrEqual(bar?.y ?? 0);
+  });
+
+  it.each(sizes)(
+    'keeps the comment box and the viewer\'s "Comment" above the tab bar at %d×%d',
+    async (width, height) => {
+      const { page } = app;
+      await page.setViewportSize({ width, height });
+      await signedIn(page);
+      await page.getByTestId('activity-press-a2Text').click({ timeout: 30_000 });
+      await page.getByTestId('object-viewer').waitFor();
+      await scrollToEnd(page);
+      const bar = await page.getByRole('tablist').boundingBox();
+      const link = await boxOf(page, 'viewer-comment-link');
+      expect(link.y + link.height).toBeLessThanOrEqual(bar?.y ?? 0);
+      await page.getByTestId('viewer-comment-link').click();
+      const field = await page.getByPlaceholder('Leave a comment').boundingBox();
+      expect(field && field.y + field.height).toBeLessThanOrEqual(bar?.y ?? 0);
+    },
+  );
+});

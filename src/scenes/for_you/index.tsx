@@ -204,7 +204,7 @@ export default ForYouScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.neutral0 },
-  footer: { alignItems: 'center', paddingBottom: 200 },
+  footer: { alignItems: 'center', paddingBottom: 230 },
   end: { textAlign: 'center' },
   add: {
     position: 'absolute',
