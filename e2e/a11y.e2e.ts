@@ -240,3 +240,53 @@ describe('layout', () => {
     },
   );
 });
+
+/** The texts under `testId` that are cut or squeezed: wider or taller than the box that shows them. */
+async function clippedTexts(page: Page, testId: string): Promise<string[]> {
+  return page
+    .getByTestId(testId)
+    .first()
+    .evaluate((root) =>
+      Array.from(root.querySelectorAll('div[dir="auto"]'))
+        .filter((node) => node.textContent && (node.scrollWidth > node.clientWidth + 1 || node.clientWidth < 8))
+        .map((node) => node.textContent ?? ''),
+    );
+}
+
+describe('texts', () => {
+  it('of search results show their cut names whole, on one line', async () => {
+    const { page } = app;
+    await signedIn(page);
+    await page.getByRole('tab', { name: 'Discover' }).click({ timeout: 30_000 });
+    await page.getByTestId('discover-search').click({ timeout: 15_000 });
+    await page.getByTestId('search-input').fill('granny');
+    await page.getByTestId('search-input').press('Enter');
+    const name = page.getByTestId('post-card-name').first();
+    await name.waitFor({ timeout: 15_000 });
+    expect(await clippedTexts(page, 'search-screen')).toEqual([]);
+    expect((await name.boundingBox())?.height).toBeLessThanOrEqual(30);
+  });
+
+  it("of the seller's products show the names whole", async () => {
+    const { page } = app;
+    await signedIn(page);
+    await page.getByRole('tab', { name: 'Sell' }).click({ timeout: 30_000 });
+    await page.getByTestId('dashboard-row-Products').click({ timeout: 15_000 });
+    await page.getByTestId('store-item-pr3Mitts').waitFor({ timeout: 15_000 });
+    expect(await clippedTexts(page, 'store-products')).toEqual([]);
+  });
+
+  it('of the library show its titles whole, the last one above the tab bar', async () => {
+    const { page } = app;
+    await signedIn(page);
+    await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 30_000 });
+    await page.getByTestId('profile-tab-Studio').click({ timeout: 15_000 });
+    await page.getByTestId('studio-magazine').first().click({ timeout: 15_000 });
+    await page.getByTestId('library-screen').getByText('From Tavrel').waitFor();
+    await page.waitForTimeout(1000);
+    expect(await clippedTexts(page, 'library-screen')).toEqual([]);
+    await scrollToEnd(page);
+    const bar = await page.getByRole('tablist').last().boundingBox();
+    expect(await lowestContent(page, 'library-screen', 'none')).toBeLessThanOrEqual(bar?.y ?? 0);
+  });
+});

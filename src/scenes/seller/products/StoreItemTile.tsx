@@ -27,7 +27,7 @@ export function StoreItemTile({ object, size, onOpen }: { object: ObjectRecord; 
           <MarketplaceDraftNotice object={object} diameter={30} />
         </View>
       </View>
-      <Text style={styles.name} numberOfLines={1}>
+      <Text style={styles.name} numberOfLines={2}>
         {object.n ?? ''}
       </Text>
     </Pressable>
