@@ -52,6 +52,7 @@ export function UserTile({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={`${first} ${last}`.trim() || handle || undefined}
       testID={`user-tile-${user.ui ?? ''}`}
       hitSlop={HIT_SLOP}
       onPress={open}
