@@ -108,6 +108,59 @@ describe('an axe-core scan', () => {
   });
 });
 
+describe('an axe-core scan of further screens', () => {
+  const reach: [string, (page: Page) => Promise<void>][] = [
+    ['the notifications', async (page) => page.getByTestId('feed-notifications').click({ timeout: 30_000 })],
+    ['the inbox', async (page) => page.getByTestId('feed-messages').click({ timeout: 30_000 })],
+    [
+      "a post's comments",
+      async (page) =>
+        page.getByTestId('activity-card-a1Cast').getByRole('button', { name: 'Comments' }).click({ timeout: 30_000 }),
+    ],
+    [
+      "another maker's profile",
+      async (page) => {
+        await page.getByRole('tab', { name: 'Discover' }).click({ timeout: 30_000 });
+        await page.getByTestId('maker-card-u3Cleo').click({ timeout: 15_000 });
+      },
+    ],
+    [
+      'search results',
+      async (page) => {
+        await page.getByRole('tab', { name: 'Discover' }).click({ timeout: 30_000 });
+        await page.getByTestId('discover-search').click({ timeout: 15_000 });
+        await page.getByTestId('search-input').fill('granny');
+        await page.getByTestId('search-input').press('Enter');
+        await page.getByTestId('post-card-name').first().waitFor({ timeout: 15_000 });
+      },
+    ],
+    [
+      "the seller's products",
+      async (page) => {
+        await page.getByRole('tab', { name: 'Sell' }).click({ timeout: 30_000 });
+        await page.getByTestId('dashboard-row-Products').click({ timeout: 15_000 });
+      },
+    ],
+    [
+      'the studio and the library',
+      async (page) => {
+        await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 30_000 });
+        await page.getByTestId('profile-tab-Studio').click({ timeout: 15_000 });
+        await expectClean(page);
+        await page.getByTestId('studio-magazine').first().click({ timeout: 15_000 });
+      },
+    ],
+  ];
+
+  it.each(reach)('finds nothing serious in %s', async (_, open) => {
+    const { page } = app;
+    await signedIn(page);
+    await open(page);
+    await page.waitForTimeout(700);
+    await expectClean(page);
+  });
+});
+
 describe('the address', () => {
   it("of a post's viewer holds no code or records, and opening it again shows the post", async () => {
     const { page } = app;

@@ -1,6 +1,6 @@
 import { colorLabel } from './colorNames';
 import { Colors } from './Colors';
-import { contrastRatio, readable } from './contrast';
+import { contrastRatio, readable, readablePair } from './contrast';
 
 describe('colour names', () => {
   it.each([
@@ -37,5 +37,36 @@ describe('contrast', () => {
     expect(readable('#988D8D', '#FFFFFF')).toBe(false);
     expect(readable('#988D8D', '#FFFFFF', true)).toBe(true);
     expect(readable('#6F6A6A', '#FFFFFF')).toBe(true);
+  });
+});
+
+describe('a pair made readable', () => {
+  it.each([
+    [
+      'grey text on the page takes the next readable grey',
+      Colors.neutral40,
+      Colors.neutral0,
+      Colors.neutral60,
+      Colors.neutral0,
+    ],
+    ['white on a grey button darkens the button', Colors.neutral0, Colors.neutral40, Colors.neutral0, Colors.neutral60],
+    ['pink on orange takes the nearest readable colour', Colors.pink30, Colors.red20, Colors.Violet40, Colors.red20],
+    [
+      'white on bright magenta darkens the fill in its family',
+      Colors.neutral0,
+      Colors.magentaB,
+      Colors.neutral0,
+      Colors.magenta40,
+    ],
+    [
+      'dark letters on bright pink take the next pink',
+      Colors.neutral100,
+      Colors.pinkB,
+      Colors.neutral100,
+      Colors.pink30,
+    ],
+    ['a readable pair stays', Colors.neutral100, Colors.neutral0, Colors.neutral100, Colors.neutral0],
+  ])('%s', (_, text, background, wantText, wantBackground) => {
+    expect(readablePair(text, background, Colors)).toEqual({ text: wantText, background: wantBackground });
   });
 });

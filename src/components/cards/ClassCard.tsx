@@ -26,16 +26,7 @@ import { formatElement } from '../templates/ElementTemplates';
 import { ImageElement } from '../templates/ImageElement';
 import type { CardProps } from '../templates/types';
 import { DefaultBadge, PlayMark } from './cardIcons';
-import {
-  elementsOfType,
-  hasValue,
-  lastOfType,
-  lastValue,
-  objectLabel,
-  openRoute,
-  textOf,
-  useCardNavigation,
-} from './cardParts';
+import { elementsOfType, hasValue, lastOfType, lastValue, openRoute, textOf, useCardNavigation } from './cardParts';
 
 function isObjectType(object: ObjectRecord | null | undefined, oti: number): boolean {
   return object !== null && object !== undefined && object.oti !== '' && Number(object.oti) === oti;
@@ -90,7 +81,6 @@ export function ClassCard({ object, properties }: CardProps): ReactElement | nul
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={objectLabel(object)}
       testID={`class-card-${oi}`}
       hitSlop={HIT_SLOP}
       onPress={() => openRoute(navigation, 'ClassDetails', { oi })}

@@ -85,7 +85,6 @@ export function ClassTile({ c, showPlayButton = false }: ClassTileProps): ReactE
     <View style={styles.tile}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={textOf(c.n) || 'Class'}
         testID={`class-tile-${c.oi ?? ''}`}
         hitSlop={HIT_SLOP}
         onPress={open}

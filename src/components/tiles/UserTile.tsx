@@ -52,7 +52,6 @@ export function UserTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${first} ${last}`.trim() || handle || undefined}
       testID={`user-tile-${user.ui ?? ''}`}
       hitSlop={HIT_SLOP}
       onPress={open}

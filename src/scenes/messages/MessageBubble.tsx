@@ -255,7 +255,7 @@ const styles = StyleSheet.create({
   moreText: { ...Typography.icons },
   details: { marginTop: 6 },
   detailsMine: { alignItems: 'flex-end' },
-  detailText: { ...Typography.caption2, color: Colors.neutral50 },
+  detailText: { ...Typography.caption2, color: Colors.neutral60 },
   deleteLink: { ...Typography.link2, marginTop: 2 },
   readers: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 6, gap: 4 },
 });

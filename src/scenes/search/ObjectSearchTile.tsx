@@ -44,7 +44,8 @@ export function ObjectSearchTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={objectLabel(object)}
+      // A shown name names the tile; a bare picture needs one.
+      accessibilityLabel={drawing.showObjectName ? undefined : objectLabel(object)}
       testID={`object-search-tile-${object.oi ?? ''}`}
       hitSlop={HIT_SLOP}
       onPress={() => {

@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
   tile: { marginHorizontal: 5, marginBottom: 20 },
   draft: { position: 'absolute', top: 8, left: 8 },
   name: { ...Typography.caption1, marginTop: 6 },
-  add: { borderRadius: 32, backgroundColor: Colors.magentaB, alignItems: 'center', justifyContent: 'center', gap: 6 },
+  add: { borderRadius: 32, backgroundColor: Colors.magenta40, alignItems: 'center', justifyContent: 'center', gap: 6 },
   addLabel: { ...Typography.headline, color: Colors.neutral0 },
 });
