@@ -150,6 +150,43 @@ describe('an axe-core scan of further screens', () => {
         await page.getByTestId('studio-magazine').first().click({ timeout: 15_000 });
       },
     ],
+    ['the new post sheet', async (page) => page.getByTestId('feed-add').click({ timeout: 30_000 })],
+    [
+      'the text post composer',
+      async (page) => {
+        await page.getByTestId('feed-add').click({ timeout: 30_000 });
+        await page.getByRole('button', { name: 'Text' }).click();
+        await page.getByTestId('text-post-composer').waitFor();
+      },
+    ],
+    [
+      'the profile menu and the settings',
+      async (page) => {
+        await page.getByTestId('tab-ProfileTab').click({ timeout: 30_000 });
+        await page.getByTestId('profile-menu-button').click();
+        await expectClean(page);
+        await page.getByTestId('profile-menu').getByText('Settings', { exact: true }).click();
+        await page.getByTestId('settings-screen').waitFor();
+        await expectClean(page);
+        await page.getByTestId('settings-Notifications').click();
+        await page.getByTestId('notification-settings-screen').waitFor();
+      },
+    ],
+    [
+      "a product's viewer",
+      async (page) => {
+        await page.getByRole('tab', { name: 'Shop' }).click({ timeout: 30_000 });
+        await page.getByTestId('object-thumbnail-pr3Mitts').first().click({ timeout: 15_000 });
+        await page.getByTestId('buy-box').waitFor({ timeout: 15_000 });
+      },
+    ],
+    [
+      "a class's page",
+      async (page) => {
+        await page.goto(`${appUrl}/class/o1Class`);
+        await page.getByTestId('app-root').waitFor({ timeout: 30_000 });
+      },
+    ],
   ];
 
   it.each(reach)('finds nothing serious in %s', async (_, open) => {

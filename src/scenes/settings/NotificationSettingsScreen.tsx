@@ -67,6 +67,7 @@ export function NotificationSettingsScreen({ navigation }: NotificationSettingsS
             v={isSettingOn(setting.v)}
             id={setting.sti}
             onChange={change}
+            label={label(setting.sn)}
             testID={`setting-control-${label(setting.sti)}`}
           />
         </View>
