@@ -275,6 +275,12 @@ describe('layout', () => {
     const card = await boxOf(page, 'activity-card-a1Cast');
     expect(card.x).toBeGreaterThanOrEqual(column.x);
     expect(card.x + card.width).toBeLessThanOrEqual(column.x + column.width);
+
+    // A sheet, drawn over the whole window, keeps to the column too.
+    await page.getByTestId('feed-add').click();
+    const sheet = await boxOf(page, 'new-post-sheet');
+    expect(sheet.x).toBeGreaterThanOrEqual(column.x);
+    expect(sheet.x + sheet.width).toBeLessThanOrEqual(column.x + column.width);
   });
 
   const sizes = [

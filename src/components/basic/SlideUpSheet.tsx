@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { UserInterface } from '../../styles/UserInterface';
 import { useDialogName } from './dialogName';
+import { sheetFrame } from './sheetFrame';
 import { useSwipeToClose } from './swipeToClose';
 
 export interface SlideUpSheetProps {
@@ -39,15 +40,17 @@ export function SlideUpSheet({
   useDialogName(sheet, label, visible);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} onDismiss={onDismiss}>
-      <Pressable
-        style={[StyleSheet.absoluteFill, dim ? { backgroundColor: dim } : null]}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        testID={backdropTestID}
-      />
-      <View ref={sheet} style={style} {...swipe} testID={testID}>
-        {children}
+      <View style={sheetFrame.frame}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, dim ? { backgroundColor: dim } : null]}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID={backdropTestID}
+        />
+        <View ref={sheet} style={style} {...swipe} testID={testID}>
+          {children}
+        </View>
       </View>
     </Modal>
   );
