@@ -9,9 +9,11 @@ import {
   TEMPLATE_TEXT,
 } from '../services/Constants';
 import type { ObjectRecord } from '../services/records';
+import { Colors } from '../styles/Colors';
 import { objectLabel } from './cards/cardParts';
 import { ActivityCard } from './feed/ActivityCard';
 import { activity, element, fakeNavigation, fakeUser } from './feed/testing/fakes';
+import { ColorPalette } from '../scenes/create/text/ColorPalette';
 import { Picture } from './Picture';
 import { ProfilePicture } from './user/ProfilePicture';
 
@@ -88,5 +90,15 @@ describe('a share in the feed', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Look at this' }));
     await act(async () => jest.advanceTimersByTime(300));
     expect(opened).toEqual([{ name: 'ViewPost', params: { oi: 'oShared', toggleLike: null, toggleSave: null } }]);
+  });
+});
+
+describe('the colour swatches of the text post composer', () => {
+  it('are buttons named by their colour, the chosen one marked', async () => {
+    await render(<ColorPalette activeColor={Colors.blue50} chooseColor={() => undefined} />);
+    expect(screen.getAllByRole('button')).toHaveLength(84);
+    expect(screen.getByRole('button', { name: 'Blue 50' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('button', { name: 'Bright violet' }).props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByRole('button', { name: 'Neutral 0' })).toBeTruthy();
   });
 });
