@@ -1,6 +1,7 @@
-// Accessibility in the browser build: an axe-core scan of the screens a new
-// user meets first finds no serious or critical violation; addresses carry
-// no code or records.
+// Accessibility and layout in the browser build: axe-core finds no serious or
+// critical violation on the app's screens, addresses carry no code or records,
+// floating buttons and the tab bar cover nothing, texts are not cut, and a wide
+// window shows a phone-wide column.
 import type { Page } from 'playwright-core';
 
 import { appHarness, appUrl } from './harness';
