@@ -39,7 +39,7 @@ describe('a new post', () => {
       ]);
     await composer.getByRole('button', { name: 'Blue 50', exact: true }).click();
     await composer.getByRole('button', { name: 'Text colour' }).click();
-    await composer.getByRole('button', { name: 'Yellow B', exact: true }).click();
+    await composer.getByRole('button', { name: 'Bright yellow', exact: true }).click();
     await page.waitForFunction(
       () => getComputedStyle(document.querySelector('[data-testid="composer-input"]')!).color === 'rgb(255, 229, 0)',
     );

@@ -16,8 +16,21 @@ export interface PictureProps {
   /** the box: size, corners, border */
   style?: StyleProp<ViewStyle>;
   contentFit?: 'cover' | 'contain' | 'fill';
+  /** What the picture shows, for assistive technology; without it the picture is decoration. */
+  label?: string;
   testID?: string;
 }
+
+/**
+ * A labelled picture is one image element named by the label. The drawn images
+ * carry an empty text alternative, so an unlabelled picture is decoration and a
+ * labelled one is not read twice (placeholder and picture).
+ */
+export function pictureAccessibility(label: string | undefined) {
+  return label ? ({ accessible: true, role: 'img', 'aria-label': label } as const) : {};
+}
+
+const UNNAMED = '';
 
 /**
  * A remote picture through the app's cached image view. The placeholder sits
@@ -32,6 +45,7 @@ export function Picture({
   fadeDuration = 250,
   style,
   contentFit = 'cover',
+  label,
   testID,
 }: PictureProps): ReactElement {
   const [loaded, setLoaded] = useState(false);
@@ -52,12 +66,13 @@ export function Picture({
 
   if (!progressive) {
     return (
-      <View style={[styles.box, style]} testID={testID}>
+      <View style={[styles.box, style]} testID={testID} {...pictureAccessibility(label)}>
         <Image
           source={{ uri }}
           style={StyleSheet.absoluteFill}
           contentFit={contentFit}
           transition={0}
+          accessibilityLabel={UNNAMED}
           testID={testID ? `${testID}-image` : undefined}
         />
       </View>
@@ -65,7 +80,7 @@ export function Picture({
   }
 
   return (
-    <View style={[styles.box, style]} testID={testID}>
+    <View style={[styles.box, style]} testID={testID} {...pictureAccessibility(label)}>
       {covered ? null : (
         <Image
           source={{ uri: placeholderUri }}
@@ -73,6 +88,7 @@ export function Picture({
           contentFit={contentFit}
           blurRadius={placeholderBlurRadius}
           transition={0}
+          accessibilityLabel={UNNAMED}
           testID={testID ? `${testID}-placeholder` : undefined}
         />
       )}
@@ -82,6 +98,7 @@ export function Picture({
         contentFit={contentFit}
         transition={fadeDuration}
         onLoad={() => setLoaded(true)}
+        accessibilityLabel={UNNAMED}
         testID={testID ? `${testID}-image` : undefined}
       />
     </View>

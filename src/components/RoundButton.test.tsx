@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { RoundButton } from './RoundButton';
+import { readable } from '../styles/contrast';
 
 type Scheme = 'light' | 'dark';
 
@@ -143,8 +144,20 @@ describe('tokens', () => {
       expect(style).toMatchObject({ fontFamily: 'Futura PT', fontStyle: 'normal', letterSpacing: 0 });
     }
     expect(Typography.header).toEqual(Typography.header2);
-    expect(Typography.link2Muted).toMatchObject({ color: Colors.neutral50, textDecorationLine: 'underline' });
-    expect(Typography.headlineMuted).toMatchObject({ color: Colors.neutral40, fontWeight: '100' });
+    // The muted styles take the nearest neutral that stays readable on the page.
+    expect(Typography.link2Muted).toMatchObject({ color: Colors.neutral60, textDecorationLine: 'underline' });
+    expect(Typography.headlineMuted).toMatchObject({ color: Colors.neutral60, fontWeight: '100' });
     expect(Typography.link1NoUnderline).not.toHaveProperty('textDecorationLine');
   });
+
+  test.each(['light', 'dark'] as const)(
+    'every text style is readable on the page background in the %s scheme',
+    (scheme) => {
+      const { Typography, Colors } = startTokens(scheme);
+      const unreadable = Object.entries(Typography)
+        .filter(([name, style]) => name !== 'blackPill' && !readable(String(style.color), Colors.neutral0))
+        .map(([name]) => name);
+      expect(unreadable).toEqual([]);
+    },
+  );
 });

@@ -1,8 +1,9 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Colors } from '../styles/Colors';
+import { appFrame } from './appFrame';
 import { createLinking } from './linking';
 import { RootStack } from './navigators';
 import { takeUnhandledAction } from './resolve';
@@ -49,15 +50,15 @@ export function AppRoot({ providers = [], overlay, onMount }: AppRootProps) {
     </>
   );
   return (
-    <View style={styles.root} testID="app-root">
-      {providers.reduceRight<ReactNode>(
-        (inner, Provider) => (
-          <Provider>{inner}</Provider>
-        ),
-        tree,
-      )}
+    <View style={appFrame.outer}>
+      <View style={appFrame.column} testID="app-root">
+        {providers.reduceRight<ReactNode>(
+          (inner, Provider) => (
+            <Provider>{inner}</Provider>
+          ),
+          tree,
+        )}
+      </View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -6,7 +6,7 @@ import { WEB_SITE_BASE } from '../services/Constants';
 import { Log } from '../services/Log';
 import { AppRoot } from './AppRoot';
 import { initialUrl, onUrl } from './linkEvents';
-import { linkPrefixes, linkingConfig, parseLinkPath, pathFromUrl } from './linking';
+import { addressForState, linkPrefixes, linkingConfig, parseLinkPath, pathFromUrl } from './linking';
 import { navigationRef } from './rootNavigation';
 import { quietSameNameWarning, showing } from './testing/state';
 
@@ -89,6 +89,50 @@ describe('link addresses', () => {
 async function settle() {
   await act(async () => jest.runOnlyPendingTimers());
 }
+
+describe('the browser address', () => {
+  const inFeed = (name: string, params?: object) => ({
+    routes: [
+      { name: 'PrimaryBottomTab', state: { routes: [{ name: 'ForYouTab', state: { routes: [{ name, params }] } }] } },
+    ],
+  });
+  const toggle = () => undefined;
+
+  it.each([
+    [
+      'a linked screen in a tab, by its link alone',
+      inFeed('ViewPost', { oi: 'o1', toggleLike: toggle, c: '#FFF' }),
+      '/object/o1',
+    ],
+    [
+      'a linked screen whose id is missing, without the pattern',
+      inFeed('ViewPost', { oi: undefined }),
+      '/PrimaryBottomTab/ForYouTab/ViewPost',
+    ],
+    [
+      'a linked screen whose id is not base-62, as a plain text',
+      inFeed('ViewPost', { oi: 'a/b' }),
+      '/PrimaryBottomTab/ForYouTab/ViewPost?oi=a%2Fb',
+    ],
+    [
+      'a numeric part of a pattern',
+      { routes: [{ name: 'EditDesigner', params: { oi: 'D1', didStripeUpdate: 1 } }] },
+      '/designer/edit/D1/1',
+    ],
+    [
+      'another screen, with its texts and numbers only',
+      inFeed('Messages', { gi: 'g1', n: 2, onDone: toggle, user: { ui: 'u1' }, gone: undefined }),
+      '/PrimaryBottomTab/ForYouTab/Messages?gi=g1&n=2',
+    ],
+  ])('of %s', (_, state, address) => {
+    expect(addressForState(state as never)).toBe(address);
+  });
+
+  it('opens the linked screen again when reloaded', () => {
+    const address = addressForState(inFeed('ViewPost', { oi: 'Xy9', onBack: toggle }) as never);
+    expect(parseLinkPath(address)).toEqual({ name: 'ViewPost', params: { oi: 'Xy9' } });
+  });
+});
 
 describe('a link that starts the app', () => {
   async function launch(url: string) {

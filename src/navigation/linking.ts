@@ -1,4 +1,11 @@
-import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
 
 import { Log } from '../services/Log';
 import { appUrlPrefix, initialUrl, onUrl } from './linkEvents';
@@ -103,6 +110,62 @@ export function openLink(url: string, prefixes: readonly string[]): void {
   else RootNavigation.navigate('Home');
 }
 
+type AnyState = NavigationState | PartialState<NavigationState>;
+type AnyRoute = AnyState['routes'][number];
+
+/** Only ids and texts go into an address: callbacks and records stay in memory. */
+function plainParams(params: object | undefined): Record<string, string | number | boolean> | undefined {
+  if (!params) return undefined;
+  const kept = Object.entries(params).filter(
+    ([, value]) => typeof value === 'string' || typeof value === 'boolean' || (typeof value === 'number' && isFinite(value)),
+  );
+  return kept.length > 0 ? Object.fromEntries(kept) : undefined;
+}
+
+function plainState(state: AnyState): AnyState {
+  const routes = state.routes.map((route): AnyRoute => {
+    const { params, state: inner, ...rest } = route;
+    return {
+      ...rest,
+      ...(params ? { params: plainParams(params) } : {}),
+      ...(inner ? { state: plainState(inner as AnyState) } : {}),
+    } as AnyRoute;
+  });
+  return { ...state, routes } as AnyState;
+}
+
+function focusedRoute(state: AnyState): AnyRoute | undefined {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  const inner = route?.state as AnyState | undefined;
+  return inner ? focusedRoute(inner) : route;
+}
+
+/**
+ * The browser address of a navigation state. A screen whose route has a link
+ * pattern gets that link, whichever stack shows it, so reloading the address
+ * opens it again; any other screen gets its route names and plain params.
+ */
+export function addressForState(state: AnyState): string {
+  const route = focusedRoute(state);
+  const entry = LINK_ROUTES.find(([name]) => name === route?.name);
+  if (route && entry) {
+    const params = (route.params ?? {}) as Record<string, unknown>;
+    const keys = pathKeys(entry[2]);
+    const values = keys.map((key) => params[key]);
+    const usable = values.every((value, at) => {
+      const text = typeof value === 'number' && isFinite(value) ? String(value) : value;
+      return typeof text === 'string' && text !== '' && (!ID_KEYS.has(keys[at] ?? '') || BASE62.test(text));
+    });
+    if (usable) {
+      let path: string = entry[2];
+      keys.forEach((key, at) => (path = path.replace(`:${key}`, encodeURIComponent(String(values[at])))));
+      return `/${path}`;
+    }
+  }
+  // Without its ids the pattern would read "undefined": the plain form instead.
+  return getPathFromState(plainState(state), { screens: {} });
+}
+
 export function createLinking(): LinkingOptions<ParamListBase> {
   const prefixes = linkPrefixes();
   return {
@@ -110,6 +173,7 @@ export function createLinking(): LinkingOptions<ParamListBase> {
     config: linkingConfig,
     getInitialURL: initialUrl,
     getStateFromPath: launchStateForPath,
+    getPathFromState: addressForState,
     // Links while the app runs follow the app's own rules, not the library's.
     subscribe: () => onUrl((url) => openLink(url, prefixes)),
   };

@@ -19,14 +19,20 @@ function ask(mode: 'date' | 'time', value: Date, then: (date: Date) => void): vo
  * Android's pickers are dialogs, and a date and a time are two of them: the
  * field shows the value and a tap asks for the date, then the time.
  */
-export function DatePicker({ value, onChange, mode = 'datetime', height = 100, testID }: DatePickerProps) {
+export function DatePicker({ value, onChange, mode = 'datetime', height = 100, label: name, testID }: DatePickerProps) {
   const open = () => {
     if (mode === 'time') ask('time', value, onChange);
     else if (mode === 'date') ask('date', value, onChange);
     else ask('date', value, (day) => ask('time', day, onChange));
   };
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={open} style={[styles.field, { height }]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={open}
+      style={[styles.field, { height }]}
+    >
       <Text style={styles.text}>{label(value, mode)}</Text>
     </Pressable>
   );

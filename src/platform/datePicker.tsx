@@ -5,10 +5,11 @@ import type { DatePickerProps } from './datePickerTypes';
 export type { DatePickerMode, DatePickerProps } from './datePickerTypes';
 
 /** The system's wheel picker, drawn in place. */
-export function DatePicker({ value, onChange, mode = 'datetime', height = 100, testID }: DatePickerProps) {
+export function DatePicker({ value, onChange, mode = 'datetime', height = 100, label, testID }: DatePickerProps) {
   return (
     <RNDateTimePicker
       testID={testID}
+      accessibilityLabel={label}
       value={value}
       mode={mode}
       display="spinner"

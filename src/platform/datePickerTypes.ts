@@ -8,5 +8,7 @@ export interface DatePickerProps {
   mode?: DatePickerMode;
   /** Height of the drawn picker. */
   height?: number;
+  /** What is picked, for assistive technology. */
+  label?: string;
   testID?: string;
 }

@@ -132,7 +132,7 @@ function StandInSheet({ presenting }: { presenting: Presenting }) {
         </Text>
         <Text style={styles.note}>Test payment: no card is charged.</Text>
         {paying ? (
-          <ActivityIndicator size="large" color={Colors.neutral100} testID="payment-sheet-busy" />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.neutral100} testID="payment-sheet-busy" />
         ) : (
           <>
             <Pressable accessibilityRole="button" testID="payment-sheet-pay" onPress={pay} style={styles.pay}>

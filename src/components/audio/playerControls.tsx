@@ -36,7 +36,7 @@ export function PlayPause({ state, loading }: { state: PlayerState; loading: boo
   if (loading) {
     return (
       <View style={styles.button} testID="audio-player-loading">
-        <ActivityIndicator size="small" color={Colors.neutral100} />
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={Colors.neutral100} />
       </View>
     );
   }

@@ -38,7 +38,7 @@ export function FieldError({ message, testID }: FieldErrorProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { ...Typography.caption1, color: Colors.pink30, marginTop: 8 },
+  text: { ...Typography.caption1, color: Colors.Violet40, marginTop: 8 },
 });
 
 export default FieldError;

@@ -9,7 +9,7 @@ export function LoadingView(_props: object = {}) {
   return (
     <SafeAreaView style={styles.screen} testID="loading-view">
       <View style={styles.content}>
-        <ActivityIndicator size="large" color={Colors.neutral100} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.neutral100} />
         <Text style={styles.label}>Loading...</Text>
       </View>
     </SafeAreaView>

@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { UserInterface } from '../../styles/UserInterface';
+import { useDialogName } from './dialogName';
+import { sheetFrame } from './sheetFrame';
 import { useSwipeToClose } from './swipeToClose';
 
 export interface SlideUpSheetProps {
@@ -14,6 +16,8 @@ export interface SlideUpSheetProps {
   dim?: string;
   /** The sheet's own style, the pop-up container's when left out. */
   style?: StyleProp<ViewStyle>;
+  /** What the sheet is, for assistive technology. */
+  label?: string;
   testID?: string;
   backdropTestID?: string;
   children: ReactNode;
@@ -26,21 +30,27 @@ export function SlideUpSheet({
   onDismiss,
   dim,
   style = UserInterface.popUpModalContainer,
+  label = 'Options',
   testID,
   backdropTestID,
   children,
 }: SlideUpSheetProps) {
   const swipe = useSwipeToClose(onClose);
+  const sheet = useRef<View>(null);
+  useDialogName(sheet, label, visible);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} onDismiss={onDismiss}>
-      <Pressable
-        style={[StyleSheet.absoluteFill, dim ? { backgroundColor: dim } : null]}
-        onPress={onClose}
-        accessibilityLabel="Close"
-        testID={backdropTestID}
-      />
-      <View style={style} {...swipe} testID={testID}>
-        {children}
+      <View style={sheetFrame.frame}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, dim ? { backgroundColor: dim } : null]}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID={backdropTestID}
+        />
+        <View ref={sheet} style={style} {...swipe} testID={testID}>
+          {children}
+        </View>
       </View>
     </Modal>
   );

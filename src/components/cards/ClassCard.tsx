@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   pillGap: { marginLeft: 10 },
   people: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20, marginBottom: 10 },
   dates: { alignItems: 'flex-end' },
-  muted: { color: Colors.neutral30 },
+  muted: { color: Colors.neutral60 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   title: { flex: 1 },
   badge: { width: 24, height: 24 },

@@ -31,7 +31,7 @@ export function DetailsLine({ object }: { object: ObjectRecord }): ReactElement 
   return (
     <Text style={Typography.caption1}>
       {`${textOf(object.n)} `}
-      <Text style={{ color: Colors.neutral30 }}>{` | ${getDateUI(created)}`}</Text>
+      <Text style={{ color: Colors.neutral60 }}>{` | ${getDateUI(created)}`}</Text>
     </Text>
   );
 }
@@ -90,9 +90,18 @@ export function PostCard({ object, properties }: CardProps): ReactElement {
     <View>
       {body}
       {properties.showObjectName ? (
-        <Text style={[Typography.headline, styles.name]}>
-          {isPositive(abbreviation) ? abbreviate(name, abbreviation) : name}
-        </Text>
+        isPositive(abbreviation) ? (
+          // A cut name is meant for one line: it may use the gap beside the tile rather than wrap.
+          <View style={styles.cutName}>
+            <Text style={[Typography.headline, styles.name]} numberOfLines={1} testID="post-card-name">
+              {abbreviate(name, abbreviation)}
+            </Text>
+          </View>
+        ) : (
+          <Text style={[Typography.headline, styles.name]} testID="post-card-name">
+            {name}
+          </Text>
+        )
       ) : null}
       <CardFooter object={object} properties={properties} />
     </View>
@@ -102,4 +111,5 @@ export function PostCard({ object, properties }: CardProps): ReactElement {
 const styles = StyleSheet.create({
   letters: { justifyContent: 'center', alignItems: 'center' },
   name: { textAlign: 'center', marginTop: 5, marginBottom: 10 },
+  cutName: { marginHorizontal: -6 },
 });

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getClosestColor, getNextShade, getOppositeColor } from '../../services/common/colors';
 import { getFullWidth } from '../../services/common/layout';
@@ -23,6 +23,7 @@ import {
   lastOfType,
   lastValue,
   MicroTile,
+  objectLabel,
   SmallTile,
   textOf,
   tileText,
@@ -74,6 +75,7 @@ export function ShareCard({ object, properties }: CardProps): ReactElement | nul
   if (!shared) return null;
   const colors = shareColors(object, shared);
   const name = textOf(object.n);
+  const onPress = properties.onPress;
 
   if (properties.smallDisplay) {
     const picture = elementsOfType(shared, ELEMENTTYPE_PICTURE)[0];
@@ -112,11 +114,18 @@ export function ShareCard({ object, properties }: CardProps): ReactElement | nul
           <OwnerRow object={shared} navigation={navigation} fill={colors.stripText} />
         </View>
       </View>
-      <View style={[styles.box, { backgroundColor: colors.box }]}>
+      <Pressable
+        style={[styles.box, { backgroundColor: colors.box }]}
+        disabled={!onPress}
+        onPress={() => onPress?.(textOf(object.oi), false)}
+        onLongPress={() => properties.onLongPress?.(textOf(object.oi))}
+        {...(onPress ? { accessibilityRole: 'button' as const, accessibilityLabel: objectLabel(object) } : {})}
+        testID="share-card-words"
+      >
         <Text style={[tileText.large, { color: colors.text }]} numberOfLines={10}>
           {name}
         </Text>
-      </View>
+      </Pressable>
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { navigateTo } from '../../navigation/resolve';
 import { RootNavigation } from '../../navigation/rootNavigation';
 import type { RouteName } from '../../navigation/routes';
 import type { ProfileNavigation } from '../../services/objectHelpers';
+import { ELEMENTTYPE_CAPTION, ELEMENTTYPE_DESCRIPTION, ELEMENTTYPE_HEADLINE } from '../../services/Constants';
 import type { ElementRecord, ObjectRecord } from '../../services/records';
 import { Typography } from '../../styles/Typography';
 import type { CardProperties } from '../templates/types';
@@ -40,6 +41,27 @@ export function textOf(value: unknown): string {
 export function lastValue(object: ObjectRecord | null | undefined, eti: number, fallback: string): string {
   const value = textOf(lastOfType(object, eti)?.v);
   return value === '' ? fallback : value;
+}
+
+const LABEL_TEXT_TYPES = [ELEMENTTYPE_HEADLINE, ELEMENTTYPE_DESCRIPTION, ELEMENTTYPE_CAPTION];
+
+/**
+ * What an object is called for assistive technology: its name, else the name
+ * of the object it embeds (a share), else its first line of text, else its kind.
+ */
+export function objectLabel(object: ObjectRecord | null | undefined): string {
+  const name = textOf(object?.n).trim();
+  if (name !== '') return name;
+  for (const element of elementsOf(object)) {
+    const inner = element.o && typeof element.o === 'object' ? textOf((element.o as ObjectRecord).n).trim() : '';
+    if (inner !== '') return inner;
+  }
+  const line = elementsOf(object)
+    .filter((element) => LABEL_TEXT_TYPES.some((eti) => isElementType(element, eti)))
+    .map((element) => textOf(element.v).trim())
+    .find((text) => text !== '');
+  if (line) return line.length > 80 ? `${line.slice(0, 80)}...` : line;
+  return textOf(object?.ot).trim() || 'Post';
 }
 
 export function hasValue(element: ElementRecord): boolean {

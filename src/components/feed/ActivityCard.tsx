@@ -18,6 +18,7 @@ import type { ActivityRecord, ObjectRecord } from '../../services/records';
 import { Colors } from '../../styles/Colors';
 import { Typography } from '../../styles/Typography';
 import { HIT_SLOP } from '../basic/touch';
+import { objectLabel } from '../cards/cardParts';
 import { sizedPictures } from '../cards/GraphicCard';
 import { Templates } from '../templates/Templates';
 import type { CardProperties } from '../templates/types';
@@ -111,12 +112,16 @@ function ActivityCardBody(props: BodyProps) {
     doNotForceHeight: props.doNotForceHeight,
   };
   const objectId = idOf(object.oi) || oi;
-  const pressable = (card: ReactElement | null) =>
+  // A share holds pressables of its own (the owner row, its words): around it the
+  // press is for pointers only, and the words open the post for everyone else.
+  const pressable = (card: ReactElement | null, holdsPressables = false) =>
     card && (
       <Pressable
         onPress={() => tap(objectId)}
         onLongPress={toggleOptions}
-        accessibilityRole="button"
+        {...(holdsPressables
+          ? { accessible: false, focusable: false }
+          : { accessibilityRole: 'button' as const, accessibilityLabel: objectLabel(object) })}
         testID={`activity-press-${ai}`}
       >
         {card}
@@ -127,7 +132,12 @@ function ActivityCardBody(props: BodyProps) {
   if (ti === TEMPLATE_BLOG) body = <FeedBlogCard object={object} />;
   else if (ti === TEMPLATE_CLASS) body = <FeedClassCard object={object} navigation={navigation} />;
   else if (ti === TEMPLATE_SHARE)
-    body = isValidShare(object) ? pressable(Templates.formatObject(object, ai, properties)) : null;
+    body = isValidShare(object)
+      ? pressable(
+          Templates.formatObject(object, ai, { ...properties, onPress: () => tap(objectId), onLongPress: toggleOptions }),
+          true,
+        )
+      : null;
   else if (ti === TEMPLATE_GRAPHIC)
     // The graphic card draws only pictures that carry their pixel size.
     body =

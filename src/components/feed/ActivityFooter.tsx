@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   names: { marginLeft: 10, flexShrink: 1 },
   name: { ...Typography.caption1 },
-  date: { ...Typography.caption2, color: Colors.neutral30 },
+  date: { ...Typography.caption2, color: Colors.neutral60 },
   counts: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto', gap: 6 },
   count: { ...Typography.number, marginLeft: 6 },
 });

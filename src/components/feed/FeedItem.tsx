@@ -108,7 +108,7 @@ function PicturePostPages({ activity, navigation, showFooter, marginBottom, user
             ]}
             testID={`similar-preview-${idOf(activity.ai)}`}
           >
-            <ActivityIndicator size="small" color={getNextShade(colours.text)} />
+            <ActivityIndicator accessibilityLabel="Loading" size="small" color={getNextShade(colours.text)} />
             <Text style={[styles.previewText, { color: colours.text }]}>{'Finding\nsimilar posts!'}</Text>
           </View>
           <View style={styles.tail} />

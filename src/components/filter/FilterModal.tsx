@@ -15,6 +15,7 @@ import { navigateTo } from '../../navigation/resolve';
 import { getScreenHeight } from '../../services/Common';
 import { Colors } from '../../styles/Colors';
 import { Typography } from '../../styles/Typography';
+import { sheetFrame } from '../basic/sheetFrame';
 import { UserInterface } from '../../styles/UserInterface';
 import { RoundButton } from '../RoundButton';
 import { HIT_SLOP } from '../basic/touch';
@@ -111,7 +112,7 @@ export function FilterModal({
 
   return (
     <Modal visible transparent animationType="fade" onRequestClose={hide}>
-      <GestureHandlerRootView style={[UserInterface.popUpModal, styles.layer]}>
+      <GestureHandlerRootView style={[UserInterface.popUpModal, styles.layer, sheetFrame.frame]}>
         <View style={styles.backdrop} testID="filter-backdrop" />
         <BottomSheet
           snapPoints={[height]}

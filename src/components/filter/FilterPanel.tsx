@@ -162,7 +162,7 @@ export function FilterPanel({
   const craftsOffered = doChoosePatternObjectType && filterStore.craftName === '';
   let body = null;
   if (loading) {
-    body = <ActivityIndicator size="large" color={Colors.neutral100} testID="filter-spinner" style={styles.spinner} />;
+    body = <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.neutral100} testID="filter-spinner" style={styles.spinner} />;
   } else if (!craftsOffered) {
     body = (
       <View>

@@ -19,6 +19,17 @@ const PRICES = [
   [31, -1],
 ] as const;
 
+describe('a control with a label', () => {
+  it.each([
+    ['a text field', CONTROLTYPE_TEXT],
+    ['a switch', CONTROLTYPE_TOGGLE],
+    ['a date-time picker', CONTROLTYPE_DATE_TIME],
+  ])('is named by it: %s', async (_, cti) => {
+    await render(<FormControl cti={cti} id="s" label="Snooze all" />);
+    expect(screen.getByLabelText('Snooze all')).toBeTruthy();
+  });
+});
+
 describe('pair list', () => {
   it.each([
     [true, ['Free', '$1 - $10', '$31+']],

@@ -44,6 +44,8 @@ export interface FormControlProps<Id = unknown> {
   options?: readonly Pair[];
   /** The pair chosen at first; [null, null] for none. */
   val?: PairChoice | null;
+  /** What the control sets, for assistive technology (the setting's name beside it). */
+  label?: string;
   testID?: string;
 }
 
@@ -59,6 +61,7 @@ export function FormControl<Id>(props: FormControlProps<Id>) {
           testID={props.testID}
           defaultValue={typeof props.v === 'string' ? props.v : ''}
           placeholder={props.placeholder}
+          accessibilityLabel={props.label || props.placeholder}
           placeholderTextColor={Colors.neutral40}
           maxFontSizeMultiplier={1.2}
           onChangeText={report}
@@ -66,7 +69,7 @@ export function FormControl<Id>(props: FormControlProps<Id>) {
         />
       );
     case CONTROLTYPE_TOGGLE:
-      return <Toggle first={props.v === true} onChange={report} testID={props.testID} />;
+      return <Toggle first={props.v === true} onChange={report} label={props.label} testID={props.testID} />;
     case CONTROLTYPE_SLIDER_MULTI: {
       const min = props.min ?? 0;
       const max = props.max ?? 100;
@@ -89,7 +92,13 @@ export function FormControl<Id>(props: FormControlProps<Id>) {
       return <Text style={Typography.body}>TODO</Text>;
     case CONTROLTYPE_DATE_TIME:
       return (
-        <DateTime first={props.date ?? null} height={props.height ?? 100} onChange={report} testID={props.testID} />
+        <DateTime
+          first={props.date ?? null}
+          height={props.height ?? 100}
+          onChange={report}
+          label={props.label}
+          testID={props.testID}
+        />
       );
     case CONTROLTYPE_DISCRETE_MULTI:
       return <PairList options={props.options ?? []} val={props.val} isprice={props.isprice} onChange={report} />;
@@ -98,11 +107,19 @@ export function FormControl<Id>(props: FormControlProps<Id>) {
   }
 }
 
-function Toggle({ first, onChange, testID }: { first: boolean; onChange: (on: boolean) => void; testID?: string }) {
+interface ToggleProps {
+  first: boolean;
+  onChange: (on: boolean) => void;
+  label?: string;
+  testID?: string;
+}
+
+function Toggle({ first, onChange, label, testID }: ToggleProps) {
   const [on, setOn] = useState(first);
   return (
     <Switch
       testID={testID}
+      accessibilityLabel={label}
       value={on}
       onValueChange={(next) => {
         setOn(next);
@@ -119,15 +136,17 @@ interface DateTimeProps {
   first: Date | null;
   height: number;
   onChange: (date: Date) => void;
+  label?: string;
   testID?: string;
 }
 
-function DateTime({ first, height, onChange, testID }: DateTimeProps) {
+function DateTime({ first, height, onChange, label, testID }: DateTimeProps) {
   // The native picker shows what it is given, so it keeps the last pick.
   const [shown, setShown] = useState(() => first ?? new Date());
   return (
     <DatePicker
       testID={testID}
+      label={label}
       value={shown}
       mode="datetime"
       height={height}

@@ -94,7 +94,9 @@ export function RangeSlider({
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={index === 0 ? 'Lowest' : 'Highest'}
-        accessibilityValue={{ min, max, now: value }}
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={value}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={step(index)}
         style={[styles.thumb, { left: left(value) }]}

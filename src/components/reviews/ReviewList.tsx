@@ -48,7 +48,7 @@ export function ReviewList({ oi, pageSize, navigation }: ReviewListProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the page size of a shown list does not change what it loaded
   }, [oi]);
 
-  if (busy) return <ActivityIndicator size="large" color={Colors.neutral100} testID="reviews-loading" />;
+  if (busy) return <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.neutral100} testID="reviews-loading" />;
 
   const writeReview = () => {
     if (nav) navigateTo(nav, 'WriteReview', { oi });

@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   badge: { width: 18, height: 18 },
   name: { ...Typography.caption1 },
   details: { flexDirection: 'row', flexWrap: 'wrap' },
-  detail: { ...Typography.caption1, color: Colors.neutral40 },
+  detail: { ...Typography.caption1, color: Colors.neutral60 },
 });
 
 export default ClassTile;

@@ -39,9 +39,9 @@ describe('the closed preview', () => {
     expect(previewText(preview)).toBe(shown);
   });
 
-  it('is drawn in neutral40 while closed and hidden while open', async () => {
+  it('is drawn in a readable muted grey while closed and hidden while open', async () => {
     await render(<CollapsibleSection title="Name" preview="Hello world, this is long" ui={<Text>Inside</Text>} />);
-    expect(StyleSheet.flatten(screen.getByText('Hello world, this is...').props.style).color).toBe(Colors.neutral40);
+    expect(StyleSheet.flatten(screen.getByText('Hello world, this is...').props.style).color).toBe(Colors.neutral60);
     await fireEvent.press(screen.getByTestId('collapsible-section-row'));
     expect(screen.queryByText('Hello world, this is...')).toBeNull();
   });

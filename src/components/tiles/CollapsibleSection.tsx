@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   },
   title: { ...Typography.body, flexShrink: 1 },
   right: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
-  preview: { ...Typography.body, color: Colors.neutral40 },
+  preview: { ...Typography.body, color: Colors.neutral60 },
   content: { marginTop: -20, marginBottom: 50 },
   hidden: { display: 'none' },
 });

@@ -5,7 +5,7 @@ import { navigateTo as openRoute, type AnyNavigation } from '../../navigation/re
 import type { RouteName } from '../../navigation/routes';
 import { ELEMENTTYPE_OBJECT, ELEMENTTYPE_PICTURE, TEMPLATE_SHARE } from '../../services/Constants';
 import type { ElementRecord, ObjectRecord } from '../../services/records';
-import { elementsOf, hasValue, isElementType } from '../cards/cardParts';
+import { elementsOf, hasValue, isElementType, objectLabel } from '../cards/cardParts';
 import { HIT_SLOP } from '../basic/touch';
 import { formatElement } from '../templates/ElementTemplates';
 import { Templates } from '../templates/Templates';
@@ -129,6 +129,7 @@ export function ObjectThumbnail({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={objectLabel(object)}
       testID={testID ?? `object-thumbnail-${object.oi ?? ''}`}
       hitSlop={HIT_SLOP}
       onPress={open}

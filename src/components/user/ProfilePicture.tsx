@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { IMAGE_PROFILE_SCALE, IMAGE_THUMB_SCALE } from '../../services/Constants';
 import { formatProfilePic, isNotDefined } from '../../services/Common';
 import { FONT_FAMILY } from '../../styles/Typography';
+import { pictureAccessibility } from '../Picture';
 import { initialsDisc } from './initials';
 
 export interface ProfilePictureProps {
@@ -18,6 +19,8 @@ export interface ProfilePictureProps {
   /** Replaces the disc colour taken from the names. */
   fill?: string;
   disableProgressiveLoading?: boolean;
+  /** Read out in place of the names; the empty text marks the picture as decoration (a name beside it says who). */
+  label?: string;
   // Passed by some callers; they change nothing.
   height?: number;
   username?: string;
@@ -36,8 +39,10 @@ export function ProfilePicture({
   lastname,
   fill,
   disableProgressiveLoading = false,
+  label,
   testID = 'profile-picture',
 }: ProfilePictureProps) {
+  const named = pictureAccessibility(label ?? [firstname, lastname].filter(Boolean).join(' ').trim());
   const size = Math.round(width * IMAGE_PROFILE_SCALE);
   const thumb = Math.round(width * IMAGE_THUMB_SCALE);
   const address = formatProfilePic(picture, size, size);
@@ -45,7 +50,7 @@ export function ProfilePicture({
   if (address === '' || isNotDefined(picture)) {
     const disc = initialsDisc(firstname, lastname, fill);
     return (
-      <View testID={testID} style={[style, styles.disc, { backgroundColor: disc.background }]}>
+      <View testID={testID} style={[style, styles.disc, { backgroundColor: disc.background }]} {...named}>
         <Text
           style={[styles.letters, { color: disc.foreground, fontSize: Math.floor(width * 0.375) }]}
           allowFontScaling={false}
@@ -58,11 +63,12 @@ export function ProfilePicture({
 
   if (disableProgressiveLoading) {
     return (
-      <View testID={testID} style={[style, styles.frame]}>
+      <View testID={testID} style={[style, styles.frame]} {...named}>
         <Image
           testID={`${testID}-image`}
           source={{ uri: address }}
           contentFit="cover"
+          accessibilityLabel=""
           style={StyleSheet.absoluteFill}
         />
       </View>
@@ -71,13 +77,14 @@ export function ProfilePicture({
 
   // A tiny blurred copy shows at once; the full picture fades in over it.
   return (
-    <View testID={testID} style={[style, styles.frame]}>
+    <View testID={testID} style={[style, styles.frame]} {...named}>
       <Image
         testID={`${testID}-placeholder`}
         source={{ uri: formatProfilePic(picture, thumb, thumb) }}
         blurRadius={10}
         transition={null}
         contentFit="cover"
+        accessibilityLabel=""
         style={StyleSheet.absoluteFill}
       />
       <Image
@@ -85,6 +92,7 @@ export function ProfilePicture({
         source={{ uri: address }}
         transition={FADE_IN_MS}
         contentFit="cover"
+        accessibilityLabel=""
         style={StyleSheet.absoluteFill}
       />
     </View>

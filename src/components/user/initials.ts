@@ -1,5 +1,6 @@
 import { getBackgroundColor, getForegroundColor } from '../../services/Common';
 import { Colors } from '../../styles/Colors';
+import { readablePair } from '../../styles/contrast';
 
 export interface InitialsDisc {
   background: string;
@@ -42,5 +43,8 @@ export function initialsDisc(
   } else {
     disc = { background: Colors.magenta20, foreground: Colors.neutral100, letters: 'M' };
   }
-  return fill ? { ...disc, background: fill } : disc;
+  const drawn = fill ? { ...disc, background: fill } : disc;
+  // The letters must stay readable on the disc (pink discs are too dark for dark letters).
+  const pair = readablePair(drawn.foreground, drawn.background, Colors);
+  return { ...drawn, foreground: pair.text, background: pair.background };
 }

@@ -8,10 +8,11 @@ export type { DatePickerMode, DatePickerProps } from '../datePickerTypes';
  * A picker for tests: its value reads as ISO text, and changing its text to
  * another ISO text picks that date-time.
  */
-export function DatePicker({ value, onChange, height, testID = 'date-picker' }: DatePickerProps) {
+export function DatePicker({ value, onChange, height, label, testID = 'date-picker' }: DatePickerProps) {
   return (
     <TextInput
       testID={testID}
+      accessibilityLabel={label}
       value={value.toISOString()}
       style={{ height }}
       onChangeText={(text) => {

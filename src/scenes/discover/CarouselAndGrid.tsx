@@ -45,7 +45,7 @@ export function CarouselAndGrid<T>({
       {grid.length > 0 ? <Divider color={Colors.neutral10} /> : null}
       {emptyNotice && carousel.length === 0 ? (
         loading ? (
-          <ActivityIndicator size="large" color={Colors.neutral100} testID={`${testID}-empty-spinner`} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.neutral100} testID={`${testID}-empty-spinner`} />
         ) : (
           <Text style={[Typography.headline, styles.none]}>No Results</Text>
         )
@@ -56,7 +56,7 @@ export function CarouselAndGrid<T>({
         ))}
       </View>
       {loading ? (
-        <ActivityIndicator size="large" color={Colors.neutral100} style={styles.spinner} testID={`${testID}-spinner`} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.neutral100} style={styles.spinner} testID={`${testID}-spinner`} />
       ) : null}
     </View>
   );

@@ -189,7 +189,7 @@ export function DiscoverScreen({ navigation }: DiscoverScreenProps) {
         .
       </Text>
       {loading ? (
-        <ActivityIndicator size="large" color={Colors.neutral100} style={styles.spinner} testID="discover-spinner" />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.neutral100} style={styles.spinner} testID="discover-spinner" />
       ) : null}
       <BannerCarousel cards={lists.banners} navigation={nav} sliderWidth={screenWidth} itemWidth={screenWidth} />
       {sections.map(({ key, node }) => (

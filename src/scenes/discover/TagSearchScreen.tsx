@@ -73,7 +73,7 @@ export function TagSearchScreen({ navigation, route }: TagSearchScreenProps) {
       onScroll={list.scrolled}
       testID="tag-search-screen"
     >
-      {list.loading ? <ActivityIndicator size="large" color={Colors.neutral100} testID="tag-search-loading" /> : null}
+      {list.loading ? <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.neutral100} testID="tag-search-loading" /> : null}
       <CarouselAndGrid
         carousel={list.carousel}
         grid={list.grid}

@@ -75,7 +75,7 @@ export function ViewAllEventsScreen({ navigation }: { navigation: NativeStackNav
         ))}
       </View>
       {loading ? (
-        <ActivityIndicator size="large" color={Colors.neutral100} style={styles.spinner} testID="events-spinner" />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.neutral100} style={styles.spinner} testID="events-spinner" />
       ) : null}
     </ListFrame>
   );

@@ -22,6 +22,7 @@ export function NewPostSheet({ visible, onClose, onPhoto, onText, onDismiss }: N
       visible={visible}
       onClose={onClose}
       onDismiss={onDismiss}
+      label="New Post"
       testID="new-post-sheet"
       backdropTestID="new-post-backdrop"
     >

@@ -176,7 +176,7 @@ export function ForYouScreen({ navigation, route }: ForYouScreenProps) {
               ) : feed.failed && feed.entries.length === 0 ? (
                 <FeedFailed onRetry={feed.retry} />
               ) : (
-                <ActivityIndicator size="large" color={Colors.neutral100} testID="feed-spinner" />
+                <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.neutral100} testID="feed-spinner" />
               )}
             </View>
           }
@@ -221,7 +221,7 @@ export default ForYouScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.neutral0 },
-  footer: { alignItems: 'center', paddingBottom: 200 },
+  footer: { alignItems: 'center', paddingBottom: 230 },
   end: { textAlign: 'center' },
   failed: { paddingHorizontal: 40, gap: 24 },
   add: {

@@ -78,7 +78,7 @@ export function CheckoutPaymentScreen({ navigation, route }: CheckoutPaymentScre
   } else if (n === 1) {
     body = ready ? (
       <View style={styles.busy} testID="checkout-payment-busy">
-        <ActivityIndicator size="large" color={Colors.neutral100} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.neutral100} />
         <Text style={styles.message}>Submitting Payment...</Text>
       </View>
     ) : null;

@@ -124,7 +124,7 @@ export function FeaturedScreen({ navigation, route }: FeaturedScreenProps) {
             />
           ))}
         </View>
-        {busy ? <ActivityIndicator size="large" color={Colors.neutral100} testID="featured-busy" /> : null}
+        {busy ? <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.neutral100} testID="featured-busy" /> : null}
       </ScrollView>
     </SafeAreaView>
   );

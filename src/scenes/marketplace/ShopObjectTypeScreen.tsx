@@ -114,7 +114,7 @@ export function ShopObjectTypeScreen({ navigation, route }: ShopObjectTypeScreen
             />
           ))}
         </View>
-        {list.busy ? <ActivityIndicator size="large" color={Colors.neutral100} testID="type-list-busy" /> : null}
+        {list.busy ? <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.neutral100} testID="type-list-busy" /> : null}
       </ScrollView>
       <CartButton navigation={navigation} />
       <FilterModal

@@ -148,7 +148,7 @@ export function ShopScreen({ navigation, route }: ShopScreenProps) {
           const classes = section.oti === OBJECTTYPE_CLASS;
           const slides =
             list.length === 0 ? (
-              <ActivityIndicator
+              <ActivityIndicator accessibilityLabel="Loading"
                 size="large"
                 color={Colors.neutral100}
                 testID={`shop-section-${section.title}-loading`}

@@ -68,7 +68,7 @@ export function ConversationComposer({
         style={[styles.input, { height: inputHeight }]}
         testID="message-input"
       />
-      <Pressable accessibilityRole="button" hitSlop={HIT_SLOP} onPress={onSend} testID="message-send">
+      <Pressable accessibilityRole="button" accessibilityLabel="Send" hitSlop={HIT_SLOP} onPress={onSend} testID="message-send">
         <Text style={styles.send}>send</Text>
       </Pressable>
       <Pressable

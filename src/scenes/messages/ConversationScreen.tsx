@@ -127,7 +127,7 @@ export function ConversationScreen({ navigation, route }: ConversationScreenProp
               />
             </View>
             {chat.olderLoading ? (
-              <ActivityIndicator color={Colors.neutral100} style={styles.spinner} testID="older-spinner" />
+              <ActivityIndicator accessibilityLabel="Loading" color={Colors.neutral100} style={styles.spinner} testID="older-spinner" />
             ) : null}
             {chat.shown.map((message, index) => (
               <MessageBubble
@@ -158,7 +158,7 @@ export function ConversationScreen({ navigation, route }: ConversationScreenProp
               </View>
             ) : null}
             {chat.uploading ? (
-              <ActivityIndicator color={Colors.neutral100} style={styles.spinner} testID="upload-spinner" />
+              <ActivityIndicator accessibilityLabel="Loading" color={Colors.neutral100} style={styles.spinner} testID="upload-spinner" />
             ) : null}
           </ScrollView>
           {chat.newMessages ? (

@@ -55,7 +55,7 @@ export function GroupMemberRow({ user: member, navigation, viewer: given }: Grou
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   user: { flex: 1 },
-  following: { ...Typography.caption1, color: Colors.neutral50 },
+  following: { ...Typography.caption1, color: Colors.neutral60 },
 });
 
 export default GroupMemberRow;

@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.neutral0 },
   content: { paddingTop: 50, paddingHorizontal: 20 },
   heading: { ...Typography.title1 },
-  count: { ...Typography.body, color: Colors.neutral50, marginBottom: 20 },
+  count: { ...Typography.body, color: Colors.neutral60, marginBottom: 20 },
 });
 
 export default GroupMembersScreen;

@@ -14,6 +14,7 @@ import { navigateTo } from '../../navigation/resolve';
 import { User } from '../../services/User';
 import { session } from '../../services/userOperations';
 import { Colors } from '../../styles/Colors';
+import { colorLabel } from '../../styles/colorNames';
 import { Typography } from '../../styles/Typography';
 import {
   INLINE_MEMBERS,
@@ -134,6 +135,7 @@ export function GroupSettingsScreen({ navigation, route }: GroupSettingsScreenPr
                   <Pressable
                     key={swatch}
                     accessibilityRole="button"
+                    accessibilityLabel={colorLabel(swatch)}
                     accessibilityState={{ selected: swatch === colour }}
                     onPress={() => setColour(swatch)}
                     style={[styles.swatch, swatch === colour ? styles.chosen : null]}

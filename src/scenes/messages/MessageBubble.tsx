@@ -275,7 +275,7 @@ export function MessageBubble({
 
 const styles = StyleSheet.create({
   entry: { paddingHorizontal: 15, marginBottom: 12 },
-  dateLine: { ...Typography.caption2, color: Colors.neutral50, textAlign: 'center', marginVertical: 10 },
+  dateLine: { ...Typography.caption2, color: Colors.neutral60, textAlign: 'center', marginVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   rowMine: { justifyContent: 'flex-end' },
   rowOthers: { justifyContent: 'flex-start' },
@@ -301,7 +301,7 @@ const styles = StyleSheet.create({
   moreText: { ...Typography.icons },
   details: { marginTop: 6 },
   detailsMine: { alignItems: 'flex-end' },
-  detailText: { ...Typography.caption2, color: Colors.neutral50 },
+  detailText: { ...Typography.caption2, color: Colors.neutral60 },
   deleteLink: { ...Typography.link2, marginTop: 2 },
   unconfirmed: { opacity: 0.6 },
   resendLink: { ...Typography.link2, marginTop: 2 },

@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   empty: { backgroundColor: Colors.magentaB },
   lines: { flex: 1, marginLeft: 12 },
   title: { ...Typography.headline },
-  detail: { ...Typography.caption2, color: Colors.neutral50 },
+  detail: { ...Typography.caption2, color: Colors.neutral60 },
   badge: {
     width: BADGE,
     height: BADGE,

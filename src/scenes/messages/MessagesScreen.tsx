@@ -105,7 +105,7 @@ export function MessagesScreen({ navigation }: MessagesScreenProps) {
             testID="messages-search"
           />
         </View>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {TABS.map(([tab, label]) => (
             <Pressable
               key={tab}

@@ -85,7 +85,6 @@ export function NotificationRow({ notification, navigation, user }: Notification
       <View style={styles.main}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Profile"
           hitSlop={HIT_SLOP}
           onPress={() =>
             navigateTo(navigation, 'Profile', { ui: actorUi, connectCallBack: (value: boolean) => setFollowing(value) })
@@ -159,7 +158,7 @@ const styles = StyleSheet.create({
   roomForThumbnail: { marginRight: 50 },
   sentence: { ...Typography.caption2 },
   name: { ...Typography.caption1 },
-  connected: { ...Typography.caption2, color: Colors.neutral50, marginTop: 6 },
+  connected: { ...Typography.caption2, color: Colors.neutral60, marginTop: 6 },
   followBack: {
     width: 128,
     height: 32,
@@ -171,7 +170,7 @@ const styles = StyleSheet.create({
   },
   followBackText: { ...Typography.caption1, color: Colors.neutral0 },
   details: { flexDirection: 'row', marginTop: 6 },
-  age: { ...Typography.caption2, color: Colors.neutral50, marginRight: 12 },
+  age: { ...Typography.caption2, color: Colors.neutral60, marginRight: 12 },
   reply: { ...Typography.link2 },
   thumbnail: { position: 'absolute', right: 0, top: 12, width: THUMB, height: THUMB },
   likeMark: { position: 'absolute', top: -10, right: -10 },

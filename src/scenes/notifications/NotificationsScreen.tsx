@@ -141,7 +141,7 @@ export function NotificationsScreen({ navigation, route }: NotificationsScreenPr
             {ended ? (
               <Text style={styles.footerText}>These are all of your notifications</Text>
             ) : (
-              <ActivityIndicator color={Colors.neutral100} testID="notifications-spinner" />
+              <ActivityIndicator accessibilityLabel="Loading" color={Colors.neutral100} testID="notifications-spinner" />
             )}
           </View>
         }
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
   title: { ...Typography.header, textAlign: 'center', marginTop: 50, marginBottom: 20 },
   heading: { ...Typography.title2, paddingHorizontal: 20, marginTop: 20, marginBottom: 6 },
   footer: { alignItems: 'center', paddingVertical: 30, paddingBottom: 100 },
-  footerText: { ...Typography.caption2, color: Colors.neutral50, textAlign: 'center', marginBottom: 10 },
+  footerText: { ...Typography.caption2, color: Colors.neutral60, textAlign: 'center', marginBottom: 10 },
 });
 
 export default NotificationsScreen;

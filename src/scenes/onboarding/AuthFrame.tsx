@@ -38,7 +38,7 @@ export function AuthFrame({ navigation, backgroundColor, heading, line, busy, ch
             </Text>
             <Text style={styles.line}>{line}</Text>
             {busy ? (
-              <ActivityIndicator testID="busy" size="large" color={Colors.neutral100} style={styles.busy} />
+              <ActivityIndicator accessibilityLabel="Loading" testID="busy" size="large" color={Colors.neutral100} style={styles.busy} />
             ) : null}
             {children}
           </ScrollView>
@@ -50,8 +50,8 @@ export function AuthFrame({ navigation, backgroundColor, heading, line, busy, ch
 
 export const authStyles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', marginTop: 30 },
-  smallLink: { ...Typography.caption1, color: Colors.neutral40, marginTop: 20, marginBottom: 30 },
-  bottomLink: { ...Typography.link2, color: Colors.neutral40, textAlign: 'center', marginTop: 10 },
+  smallLink: { ...Typography.caption1, color: Colors.neutral100, marginTop: 20, marginBottom: 30 },
+  bottomLink: { ...Typography.link2, color: Colors.neutral100, textAlign: 'center', marginTop: 10 },
   button: { marginTop: 40 },
 });
 

@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
   hello: { ...Typography.hello, textAlign: 'center' },
   button: { width: '100%', marginTop: 40 },
   bottom: { alignItems: 'center', paddingBottom: 30 },
-  notYou: { ...Typography.link2, color: Colors.neutral40 },
+  notYou: { ...Typography.link2, color: Colors.neutral60 },
   other: { ...Typography.link2, marginTop: 6 },
 });

@@ -53,7 +53,7 @@ export function HomeScreen({ navigation }: Props) {
         </View>
       </View>
       <View style={styles.bottom}>
-        {busy ? <ActivityIndicator testID="busy" size="large" color={Colors.neutral100} style={styles.busy} /> : null}
+        {busy ? <ActivityIndicator accessibilityLabel="Loading" testID="busy" size="large" color={Colors.neutral100} style={styles.busy} /> : null}
         {appleAvailable ? (
           <DarkRoundButton
             title="Sign in with Apple"
@@ -71,7 +71,7 @@ export function HomeScreen({ navigation }: Props) {
         <RoundButton
           title="Sign in with Google"
           testID="sign-in-google"
-          backgroundColor={Colors.neutral40}
+          backgroundColor={Colors.neutral60}
           color={Colors.neutral0}
           onPress={() => void signInWithGoogle(navigation, setBusy)}
         />
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   second: { marginTop: 25 },
   bottom: { paddingBottom: 20 },
   busy: { marginBottom: 20 },
-  note: { ...Typography.link2, color: Colors.neutral40, textAlign: 'center', marginTop: 10 },
+  note: { ...Typography.link2, color: Colors.neutral60, textAlign: 'center', marginTop: 10 },
   terms: { ...Typography.link2, color: Colors.neutral100, textAlign: 'center', marginTop: 8 },
 });
 

@@ -114,9 +114,9 @@ const styles = StyleSheet.create({
   content: { padding: 30, flexGrow: 1 },
   top: { height: 32, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginBottom: 24 },
   back: { position: 'absolute', left: 0 },
-  pages: { color: Colors.neutral40 },
+  pages: { color: Colors.neutral60 },
   heading: { ...Typography.title1, textAlign: 'center' },
   line: { ...Typography.body, textAlign: 'center', marginTop: 12 },
   body: { marginTop: 12, marginBottom: 40 },
-  skip: { ...Typography.body, color: Colors.neutral40, textAlign: 'center', marginTop: 12 },
+  skip: { ...Typography.body, color: Colors.neutral60, textAlign: 'center', marginTop: 12 },
 });

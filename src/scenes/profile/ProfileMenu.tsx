@@ -19,7 +19,13 @@ export interface ProfileMenuProps {
 /** The profile's bottom sheet of actions, closed by "Cancel", a tap outside, a swipe down or back. */
 export function ProfileMenu({ visible, items, onClose }: ProfileMenuProps) {
   return (
-    <SlideUpSheet visible={visible} onClose={onClose} testID="profile-menu" backdropTestID="profile-menu-backdrop">
+    <SlideUpSheet
+      visible={visible}
+      onClose={onClose}
+      label="Menu"
+      testID="profile-menu"
+      backdropTestID="profile-menu-backdrop"
+    >
       {[...items, { title: 'Cancel', onPress: onClose }].map((item) => (
         <View key={item.title} style={styles.item}>
           {item.onPress ? (

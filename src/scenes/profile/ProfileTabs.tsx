@@ -26,7 +26,7 @@ interface TabRowProps {
 export function ProfileTabRow({ selected, showShop, onSelect }: TabRowProps) {
   const tabs: ProfileTab[] = showShop ? ['Feed', 'Shop', 'Studio'] : ['Feed', 'Studio'];
   return (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} accessibilityRole="tablist">
       {tabs.map((tab) => (
         <Pressable
           key={tab}
@@ -51,7 +51,7 @@ export function isShownActivity(object: ObjectRecord | null | undefined): boolea
 
 function Spinner() {
   return (
-    <ActivityIndicator size="large" color={Colors.neutral100} style={styles.spinner} testID="profile-tab-spinner" />
+    <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.neutral100} style={styles.spinner} testID="profile-tab-spinner" />
   );
 }
 

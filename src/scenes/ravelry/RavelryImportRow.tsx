@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 20 },
   photo: { width: 40, height: 60, borderRadius: 8, marginRight: 14 },
   text: { flex: 1, marginRight: 12 },
-  started: { color: Colors.neutral50, marginTop: 2 },
+  started: { color: Colors.neutral60, marginTop: 2 },
 });
 
 export default RavelryImportRow;

@@ -26,7 +26,7 @@ export function RavelryImportView({ navigation, state }: RavelryImportViewProps)
   if (importing) {
     body = <ImportProgress done={progress.done} total={progress.total} allDone={progress.allDone} />;
   } else if (authorised && items.length === 0) {
-    body = <ActivityIndicator size="large" color={Colors.neutral100} style={styles.spinner} testID="ravelry-spinner" />;
+    body = <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.neutral100} style={styles.spinner} testID="ravelry-spinner" />;
   } else if (authorised) {
     body = (
       <FlatList
@@ -39,7 +39,7 @@ export function RavelryImportView({ navigation, state }: RavelryImportViewProps)
   } else {
     body = (
       <View style={styles.connect} testID="ravelry-connect">
-        <ActivityIndicator size="large" color={Colors.neutral100} testID="ravelry-spinner" />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.neutral100} testID="ravelry-spinner" />
         <Text style={[Typography.body, styles.connectText]}>{CONNECT_TEXT}</Text>
         <Pressable onPress={state.connect} hitSlop={HIT_SLOP} accessibilityRole="link" testID="ravelry-connect-link">
           <Text style={Typography.link1}>Connect to Ravelry</Text>

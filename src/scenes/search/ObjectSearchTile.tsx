@@ -3,6 +3,7 @@ import { useContext, type ReactElement } from 'react';
 import { Pressable } from 'react-native';
 
 import { HIT_SLOP } from '../../components/basic/touch';
+import { objectLabel } from '../../components/cards/cardParts';
 import { Templates } from '../../components/templates/Templates';
 import type { CardProperties, DrawSize } from '../../components/templates/types';
 import { navigateTo, type AnyNavigation } from '../../navigation/resolve';
@@ -43,6 +44,8 @@ export function ObjectSearchTile({
   return (
     <Pressable
       accessibilityRole="button"
+      // A shown name names the tile; a bare picture needs one.
+      accessibilityLabel={drawing.showObjectName ? undefined : objectLabel(object)}
       testID={`object-search-tile-${object.oi ?? ''}`}
       hitSlop={HIT_SLOP}
       onPress={() => {

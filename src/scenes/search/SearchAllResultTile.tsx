@@ -97,6 +97,7 @@ export function SearchAllResultTile({ searchresult, navigation }: SearchAllResul
         // Classes have a page of their own on the web site.
         <Pressable
           accessibilityRole="link"
+          accessibilityLabel={asText(searchresult.n) || undefined}
           testID={`search-all-class-${searchresult.id ?? ''}`}
           hitSlop={HIT_SLOP}
           onPress={() => void openURL(getClassSlug(asText(searchresult.n), asText(searchresult.id)))}

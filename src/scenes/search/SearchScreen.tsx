@@ -109,7 +109,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
         {search.shown ? <SearchResults search={search} navigation={navigation} /> : null}
         {showNoResults ? <Text style={[Typography.headline, styles.note]}>No Results</Text> : null}
         {search.loading ? (
-          <ActivityIndicator size="large" color={Colors.neutral100} style={styles.spinner} testID="search-spinner" />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.neutral100} style={styles.spinner} testID="search-spinner" />
         ) : null}
 
         {search.recent.length > 0 ? (

@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.neutral20,
   },
   text: { flex: 1, minWidth: 180, marginRight: 12 },
-  description: { ...Typography.caption2, color: Colors.neutral50 },
+  description: { ...Typography.caption2, color: Colors.neutral60 },
   textControl: {
     flexBasis: 180,
     flexGrow: 1,

@@ -54,7 +54,7 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  build: { ...Typography.body, color: Colors.neutral40, textAlign: 'center', marginTop: 30 },
+  build: { ...Typography.body, color: Colors.neutral60, textAlign: 'center', marginTop: 30 },
 });
 
 export default SettingsScreen;

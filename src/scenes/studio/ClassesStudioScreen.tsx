@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 120 },
   title: { ...Typography.header, textAlign: 'center', marginTop: 50, marginBottom: 20 },
   heading: { ...Typography.title1, marginTop: 10, marginBottom: 16 },
-  empty: { ...Typography.body, color: Colors.neutral50, marginBottom: 16 },
+  empty: { ...Typography.body, color: Colors.neutral60, marginBottom: 16 },
   card: { marginBottom: 20 },
   divider: { width: '85%', height: 1, alignSelf: 'center', backgroundColor: Colors.neutral20, marginVertical: 30 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },

@@ -70,7 +70,7 @@ export function ProjectsStudioScreen({ navigation, route }: ProjectsStudioScreen
             <Text style={styles.message}>{NO_PROJECTS}</Text>
           ) : null
         ) : (
-          <ActivityIndicator size="large" color={Colors.neutral100} testID="projects-spinner" />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.neutral100} testID="projects-spinner" />
         )}
       </ScrollView>
       <MenuSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} testID="projects-add-sheet">
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 120 },
   title: { ...Typography.header, textAlign: 'center', marginTop: 50, marginBottom: 20 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: 15 },
-  message: { ...Typography.body, textAlign: 'center', color: Colors.neutral50 },
+  message: { ...Typography.body, textAlign: 'center', color: Colors.neutral60 },
   row: { paddingVertical: 14, alignItems: 'center' },
 });
 

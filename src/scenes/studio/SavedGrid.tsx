@@ -51,7 +51,7 @@ export function SavedGrid({ objects, loading, onScroll, navigation, idleFooter }
       ListHeaderComponent={<Text style={styles.title}>Saved</Text>}
       ListFooterComponent={
         loading ? (
-          <ActivityIndicator size="large" color={Colors.neutral100} style={styles.spinner} testID="saved-spinner" />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.neutral100} style={styles.spinner} testID="saved-spinner" />
         ) : (
           <>{idleFooter}</>
         )

@@ -78,7 +78,7 @@ export function StudioViewAllClassesScreen({ navigation }: StudioViewAllClassesS
         ListHeaderComponent={
           <>
             <Text style={styles.title}>Classes</Text>
-            <View style={styles.tabs}>
+            <View style={styles.tabs} accessibilityRole="tablist">
               {TABS.map((name) => (
                 <Pressable
                   key={name}

@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  message: { ...Typography.body, textAlign: 'center', color: Colors.neutral50 },
+  message: { ...Typography.body, textAlign: 'center', color: Colors.neutral60 },
 });
 
 export default StudioViewAllProjectsScreen;

@@ -46,7 +46,7 @@ export function ObjectEditorScreen({ navigation, route }: ObjectEditorScreenProp
 
   const finishControl = (testID: string) =>
     state.busy ? (
-      <ActivityIndicator size="large" color={Colors.neutral100} testID={`${testID}-busy`} />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.neutral100} testID={`${testID}-busy`} />
     ) : (
       <Pressable accessibilityRole="button" hitSlop={HIT_SLOP} onPress={finish} testID={testID}>
         <Text style={styles.finish}>{label}</Text>

@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   bar: { height: 48, justifyContent: 'center' },
   title: { textAlign: 'center' },
   row: { paddingHorizontal: 20, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: Colors.neutral10 },
-  count: { color: Colors.neutral50, marginTop: 2 },
+  count: { color: Colors.neutral60, marginTop: 2 },
 });
 
 export default ChooseAlbumScreen;

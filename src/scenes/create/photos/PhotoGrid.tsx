@@ -38,9 +38,11 @@ export function PhotoGrid({ photos, selection, onTap, onAdd }: PhotoGridProps) {
             style={styles.tile}
             onPress={() => onTap(photo)}
             accessibilityRole="imagebutton"
+            accessibilityLabel={`Photo ${index + 1}`}
+            accessibilityState={{ selected: place >= 0 }}
             testID={`photo-tile-${index}`}
           >
-            <Image source={{ uri: photo.uri }} style={styles.picture} />
+            <Image source={{ uri: photo.uri }} style={styles.picture} accessibilityLabel="" />
             {place >= 0 ? (
               <View style={styles.badge} testID={`photo-badge-${index}`}>
                 <Text style={[Typography.caption2, styles.badgeText]}>{place + 1}</Text>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, type ColorName } from '../../../styles/Colors';
+import { colorLabel } from '../../../styles/colorNames';
 
 const FAMILIES = ['magenta', 'Purple', 'Violet', 'blue', 'teal', 'green', 'lime', 'yellow', 'orange', 'red', 'pink'];
 // Each row: the eleven families at one shade, then one neutral.
@@ -20,12 +21,6 @@ export const SWATCH_NAMES: readonly ColorName[] = ROWS.flatMap(([shade, neutral]
   ...FAMILIES.map((family) => `${family}${shade}` as ColorName),
   neutral,
 ]);
-
-/** What a swatch is called aloud: "blue50" reads "Blue 50". */
-export function swatchLabel(name: string): string {
-  const [, family = name, shade = ''] = /^([A-Za-z]+?)(B|\d+)?$/.exec(name) ?? [];
-  return `${family.charAt(0).toUpperCase()}${family.slice(1)} ${shade}`.trim();
-}
 
 export interface ColorPaletteProps {
   /** Marked when the palette is first drawn and whenever this value changes. */
@@ -48,7 +43,7 @@ export function ColorPalette({ activeColor, chooseColor }: ColorPaletteProps) {
             key={name}
             testID={`swatch-${name}`}
             accessibilityRole="button"
-            accessibilityLabel={swatchLabel(name)}
+            accessibilityLabel={colorLabel(name)}
             accessibilityState={{ selected: marked }}
             onPress={() => {
               chooseColor(color);

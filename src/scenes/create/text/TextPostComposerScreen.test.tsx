@@ -186,7 +186,7 @@ describe('choosing colours', () => {
     await open({ oti: 12 });
     const labels = SWATCH_NAMES.map((name) => screen.getByTestId(`swatch-${name}`).props.accessibilityLabel);
     expect(labels.slice(0, 2)).toEqual(['Magenta 50', 'Purple 50']);
-    expect(labels.slice(-2)).toEqual(['Pink B', 'Neutral 0']);
+    expect(labels.slice(-2)).toEqual(['Bright pink', 'Neutral 0']);
     expect(new Set(labels).size).toBe(84);
     await act(async () => fireEvent.press(screen.getByLabelText('Teal 30')));
     expect(background()).toHaveStyle({ backgroundColor: Colors.teal30 });

@@ -127,7 +127,14 @@ export function PostUploadScreen({ navigation, route }: PostUploadScreenProps) {
 
   return (
     <View style={styles.screen} testID="post-upload-screen">
-      {stopped ? null : <ActivityIndicator size="large" color={Colors.neutral100} testID="post-upload-spinner" />}
+      {stopped ? null : (
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="large"
+          color={Colors.neutral100}
+          testID="post-upload-spinner"
+        />
+      )}
       <Text style={styles.status} testID="post-upload-status" accessibilityLiveRegion="polite">
         {status}
       </Text>

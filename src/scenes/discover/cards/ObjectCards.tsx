@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
   inRow: { marginHorizontal: 5 },
   inGrid: { marginBottom: 20 },
   name: { marginTop: 8 },
-  owner: { color: Colors.neutral40 },
+  owner: { color: Colors.neutral60 },
 });

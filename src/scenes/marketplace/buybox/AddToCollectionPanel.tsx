@@ -81,7 +81,7 @@ export function AddToCollectionPanel({ sci, ci, setCollectionId }: AddToCollecti
     <View style={styles.panel} testID="collection-panel">
       <Text style={styles.heading}>Add to Collection</Text>
       {loading ? (
-        <ActivityIndicator size="large" color={Colors.neutral100} testID="collection-panel-loading" />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.neutral100} testID="collection-panel-loading" />
       ) : (
         <>
           {creating ? (

@@ -83,7 +83,7 @@ export function ProductBuyBox({ object, navigation, setCollectionId, setShopping
     case 'pending':
       return (
         <View style={styles.box} testID="buy-box">
-          <ActivityIndicator size="large" color={Colors.neutral100} testID="buy-box-pending" />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.neutral100} testID="buy-box-pending" />
         </View>
       );
     case 'pdfs':

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GraphicCard } from '../../../components/cards/GraphicCard';
+import { objectLabel } from '../../../components/cards/cardParts';
 import { HIT_SLOP } from '../../../components/basic/touch';
 import { navigateTo, type AnyNavigation } from '../../../navigation/resolve';
 import { viewObject } from '../../../services/Common';
@@ -40,7 +41,13 @@ export function CartItemRow({ item, navigation, showDeleteItem, refreshItems }: 
 
   return (
     <View style={styles.row} testID={`cart-item-${item.sci ?? ''}`}>
-      <Pressable onPress={open} style={styles.thumbnail} testID="cart-item-open" accessibilityRole="button">
+      <Pressable
+        onPress={open}
+        style={styles.thumbnail}
+        testID="cart-item-open"
+        accessibilityRole="button"
+        accessibilityLabel={objectLabel(object)}
+      >
         <GraphicCard object={object} properties={{ width: 40, height: 56, borderRadius: 12 }} />
       </Pressable>
       <View style={styles.details}>

@@ -90,7 +90,7 @@ export function PurchasesScreen({ navigation }: PurchasesScreenProps) {
       </View>
     );
   } else if (reading) {
-    rest = <ActivityIndicator size="large" color={Colors.neutral100} testID="purchases-loading" />;
+    rest = <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.neutral100} testID="purchases-loading" />;
   } else {
     rest = (
       <DismissibleSetupCard

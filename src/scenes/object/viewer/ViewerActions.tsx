@@ -83,7 +83,7 @@ const DIM = 'rgba(41, 41, 41, 0.8)';
 const styles = StyleSheet.create({
   row: { paddingVertical: 14, alignItems: 'center' },
   entry: { ...Typography.headline, color: Colors.neutral100 },
-  cancel: { color: Colors.neutral50 },
+  cancel: { color: Colors.neutral60 },
   panel: { flexShrink: 1, marginBottom: 8 },
   failure: { alignItems: 'center', marginTop: -8, marginBottom: 8 },
 });

@@ -33,10 +33,10 @@ export function SectionRow({ kind, section, onSelect }: SectionRowProps) {
   const entries = kind === 'pattern' ? PATTERN_ENTRIES : PROJECT_ENTRIES;
   const style = (current: boolean) => {
     if (kind === 'project') return current ? Typography.headline : Typography.headlineMuted;
-    return [Typography.headline, { color: current ? Colors.neutral100 : Colors.neutral50 }];
+    return [Typography.headline, { color: current ? Colors.neutral100 : Colors.neutral60 }];
   };
   return (
-    <View style={styles.sections} testID="section-row">
+    <View style={styles.sections} accessibilityRole="tablist" testID="section-row">
       {entries.map(([label, target]) => (
         <Pressable
           key={label}

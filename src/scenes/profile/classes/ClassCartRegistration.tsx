@@ -101,7 +101,7 @@ function CartActions({ oi, navigation }: { oi: string; navigation: AnyNavigation
   };
 
   if (state === undefined || inserting) {
-    return <ActivityIndicator size="large" color={Colors.neutral100} testID="class-cart-busy" />;
+    return <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.neutral100} testID="class-cart-busy" />;
   }
   if (state === SHOPPINGCART_STATE_WISHLIST) {
     return (

@@ -176,7 +176,7 @@ export function ClassDetailsScreen({ navigation, route }: ClassDetailsScreenProp
         testID="class-sheet-scroll"
       >
         <View style={styles.sheet}>
-          <View style={styles.tabs}>
+          <View style={styles.tabs} accessibilityRole="tablist">
             {tabs.map(([key, label]) => (
               <Pressable
                 key={key}

@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 12 },
   badge: { width: 40, height: 40 },
   text: { flex: 1, marginLeft: 12 },
-  muted: { color: Colors.neutral40 },
+  muted: { color: Colors.neutral60 },
 });
 
 export default ClassListRow;

@@ -31,7 +31,7 @@ export interface AttendeesTabProps {
 export function AttendeesTab({ attendees, waitlist, busy }: AttendeesTabProps) {
   if (attendees.length === 0 && waitlist.length === 0) {
     return busy ? (
-      <ActivityIndicator size="large" color={Colors.neutral100} style={styles.spinner} testID="class-tab-busy" />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.neutral100} style={styles.spinner} testID="class-tab-busy" />
     ) : (
       <Text style={[Typography.body, styles.empty]}>No one has registered for this class yet.</Text>
     );
@@ -57,7 +57,7 @@ export function ReviewsTab({ reviews, busy, navigation }: ReviewsTabProps) {
     : [];
   let body;
   if (busy) {
-    body = <ActivityIndicator size="large" color={Colors.neutral100} style={styles.spinner} testID="class-tab-busy" />;
+    body = <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.neutral100} style={styles.spinner} testID="class-tab-busy" />;
   } else if (list.length > 0) {
     body = list.map((review, i) => (
       <ReviewItem key={`${review.oi ?? ''}-${i}`} review={review} navigation={navigation} />

@@ -109,7 +109,7 @@ export function ClassesScreen({ navigation, route }: ClassesScreenProps) {
       </View>
       <Text style={Typography.classes}>Classes</Text>
       <Text style={[Typography.body, styles.intro]}>Sign up for live classes and access replays in your account.</Text>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map(([tab, label]) => (
           <Pressable
             key={tab}
@@ -142,7 +142,7 @@ export function ClassesScreen({ navigation, route }: ClassesScreenProps) {
         ListHeaderComponent={header}
         ListFooterComponent={
           <View style={styles.footer}>
-            {view.busy ? <ActivityIndicator size="large" color={Colors.neutral100} testID="classes-busy" /> : null}
+            {view.busy ? <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.neutral100} testID="classes-busy" /> : null}
           </View>
         }
         testID="classes-list"

@@ -59,7 +59,7 @@ export function Library({ navigation }: LibraryProps) {
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[Typography.title1, styles.title]}>From Tavrel</Text>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {(['Magazines', 'Patterns'] as const).map((name) => (
             <Pressable key={name} accessibilityRole="tab" testID={`library-tab-${name}`} onPress={() => setTab(name)}>
               <Text style={name === tab ? Typography.headline : Typography.headlineMuted}>{name}</Text>
@@ -82,7 +82,8 @@ export function Library({ navigation }: LibraryProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.neutral0 },
   bar: { height: 50 },
-  content: { paddingTop: 10 },
+  // Room for the last titles above the floating tab bar.
+  content: { paddingTop: 10, paddingBottom: 120 },
   title: { textAlign: 'center' },
   tabs: {
     flexDirection: 'row',

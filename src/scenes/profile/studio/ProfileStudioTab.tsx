@@ -23,7 +23,7 @@ export interface ProfileStudioTabProps {
 }
 
 function Waiting({ pending }: { pending: number }) {
-  return pending > 0 ? <ActivityIndicator size="large" color={Colors.neutral100} testID="studio-spinner" /> : null;
+  return pending > 0 ? <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.neutral100} testID="studio-spinner" /> : null;
 }
 
 function SavedRow({ saved, navigation }: { saved: SavedEntry[]; navigation: AnyNavigation }) {

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HIT_SLOP } from '../../../components/basic/touch';
+import { objectLabel } from '../../../components/cards/cardParts';
 import { Templates } from '../../../components/templates/Templates';
 import { navigateTo, type AnyNavigation } from '../../../navigation/resolve';
 import { getPortraitHeight, getWidthWithMargins } from '../../../services/Common';
@@ -32,7 +33,13 @@ export function StudioProjectTile({ project, navigation }: StudioProjectTileProp
   };
   return (
     <View style={{ width }} testID={`studio-project-${project.oi ?? ''}`}>
-      <Pressable accessibilityRole="button" hitSlop={HIT_SLOP} onPress={open} style={[styles.press, { height }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={objectLabel(project)}
+        hitSlop={HIT_SLOP}
+        onPress={open}
+        style={[styles.press, { height }]}
+      >
         {Templates.formatObject(project, undefined, { width, height, doNotForceHeight: true })}
       </Pressable>
       <Text numberOfLines={1} ellipsizeMode="tail" style={[Typography.caption1, styles.name]}>

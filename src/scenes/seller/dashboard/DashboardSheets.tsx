@@ -92,7 +92,7 @@ function Choice({ label, icon, onPress }: { label: string; icon: ReactNode; onPr
 const styles = StyleSheet.create({
   entry: { paddingVertical: 12 },
   entryText: { ...Typography.title2, color: Colors.neutral100 },
-  cancel: { color: Colors.neutral50 },
+  cancel: { color: Colors.neutral60 },
   headline: { ...Typography.title1, color: Colors.neutral100, textAlign: 'center', marginBottom: 20 },
   choices: { flexDirection: 'row', justifyContent: 'space-around' },
   choice: { alignItems: 'center', padding: 16, borderRadius: 24, backgroundColor: Colors.neutral5, minWidth: 130 },

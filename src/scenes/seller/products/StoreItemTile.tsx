@@ -27,7 +27,7 @@ export function StoreItemTile({ object, size, onOpen }: { object: ObjectRecord; 
           <MarketplaceDraftNotice object={object} diameter={30} />
         </View>
       </View>
-      <Text style={styles.name} numberOfLines={1}>
+      <Text style={styles.name} numberOfLines={2}>
         {object.n ?? ''}
       </Text>
     </Pressable>
@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
   tile: { marginHorizontal: 5, marginBottom: 20 },
   draft: { position: 'absolute', top: 8, left: 8 },
   name: { ...Typography.caption1, marginTop: 6 },
-  add: { borderRadius: 32, backgroundColor: Colors.magentaB, alignItems: 'center', justifyContent: 'center', gap: 6 },
+  add: { borderRadius: 32, backgroundColor: Colors.magenta40, alignItems: 'center', justifyContent: 'center', gap: 6 },
   addLabel: { ...Typography.headline, color: Colors.neutral0 },
 });

@@ -95,7 +95,7 @@ export function StoreItemsScreen({ kind, navigation, route }: StoreItemsScreenPr
           </Pressable>
         </View>
         {list.loadingFirst ? (
-          <ActivityIndicator
+          <ActivityIndicator accessibilityLabel="Loading"
             size="large"
             color={Colors.neutral100}
             style={styles.spinner}
@@ -120,7 +120,7 @@ export function StoreItemsScreen({ kind, navigation, route }: StoreItemsScreenPr
           </>
         )}
         {list.loadingMore ? (
-          <ActivityIndicator color={Colors.neutral100} testID={`${kind.testID}-loading-more`} />
+          <ActivityIndicator accessibilityLabel="Loading" color={Colors.neutral100} testID={`${kind.testID}-loading-more`} />
         ) : null}
       </ScrollView>
       <StoreItemSheets

@@ -27,7 +27,7 @@ export function ViewAnalyticsScreen({ navigation, route }: ViewAnalyticsScreenPr
     <SellerFrame navigation={navigation} title="Analytics" subtitle={textParam(params.n)} testID="store-analytics">
       {orders === null ? (
         <View style={styles.busy}>
-          <ActivityIndicator size="large" color={Colors.neutral100} testID="store-analytics-busy" />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.neutral100} testID="store-analytics-busy" />
         </View>
       ) : (
         <>

@@ -48,7 +48,7 @@ export function ViewStorePayoutScreen({ navigation, route }: ViewStorePayoutScre
     <SellerFrame navigation={navigation} title="Payouts" subtitle={textParam(params.n)} testID="store-payout">
       <View style={styles.body}>
         {pending === null ? (
-          <ActivityIndicator size="large" color={Colors.neutral100} testID="store-payout-busy" />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.neutral100} testID="store-payout-busy" />
         ) : (
           <Text style={styles.amount} testID="store-payout-pending">
             {moneyText(pending.amount, pending.currency)}

@@ -25,7 +25,7 @@ export function ViewStoreSalesScreen({ navigation, route }: ViewStoreSalesScreen
       <SalesChartCarousel orders={orders ?? []} navigation={navigation} />
       {orders === null ? (
         <View style={styles.busy}>
-          <ActivityIndicator size="large" color={Colors.neutral100} testID="store-sales-busy" />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.neutral100} testID="store-sales-busy" />
         </View>
       ) : (
         orders.map((sale, index) => (

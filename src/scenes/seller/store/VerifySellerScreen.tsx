@@ -162,7 +162,7 @@ export function VerifySellerScreen({ navigation, route }: VerifySellerScreenProp
         ) : null}
         {step === 3 ? (
           busy ? (
-            <ActivityIndicator size="large" color={Colors.neutral100} style={styles.busy} testID="verify-busy" />
+            <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.neutral100} style={styles.busy} testID="verify-busy" />
           ) : error !== '' ? (
             <Text style={[styles.text, styles.error]} testID="verify-error">
               {error}

@@ -104,7 +104,7 @@ export function StoreTeamScreen({ navigation, route }: StoreTeamScreenProps) {
             </Text>
           </>
         ) : (
-          <ActivityIndicator
+          <ActivityIndicator accessibilityLabel="Loading"
             size="large"
             color={Colors.neutral100}
             style={styles.spinner}
