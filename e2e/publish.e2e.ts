@@ -154,7 +154,7 @@ describe('a post that does not go through', () => {
     expect((await annasNewest(anna, 5)).filter((entry) => entry.o.n === TEXT)).toHaveLength(1);
   });
 
-  it('a post the feed refuses stops with its words, and "Try again" records it so it reaches For You', async () => {
+  it('a post the feed refuses stops with its words, and "Try again" records it as published', async () => {
     const anna = await openFeed(page(), 'anna');
     await failNext('user/activity/create', 'refuse', 'The feed is resting');
     await writeTextPost(page());
