@@ -1,8 +1,8 @@
 // New posts made in the browser build reach the people they are for: anna
 // writes a text post and a photo post, both appear in her For You feed, in
 // Cleo's Following feed and on anna's profile, and neither carries the
-// "Un-Published" label. A refused create or upload stops with its words and two
-// ways on: the same post sent again, or the editor as it was.
+// "Un-Published" label. A refused create, upload or feed record stops with its
+// words and two ways on: the same post sent again, or the editor as it was.
 import type { Page } from 'playwright-core';
 
 import { solidPng } from '../server/pictures';
@@ -152,6 +152,19 @@ describe('a post that does not go through', () => {
     expect(creates).toHaveLength(2);
     expect(creates[1]!.e).toEqual(creates[0]!.e);
     expect((await annasNewest(anna, 5)).filter((entry) => entry.o.n === TEXT)).toHaveLength(1);
+  });
+
+  it('a post the feed refuses stops with its words, and "Try again" records it as published', async () => {
+    const anna = await openFeed(page(), 'anna');
+    await failNext('user/activity/create', 'refuse', 'The feed is resting');
+    await writeTextPost(page());
+    await upload().getByText('The feed is resting').waitFor({ timeout: 20_000 });
+    expect(await page().getByTestId('object-viewer').count()).toBe(0);
+    await upload().getByRole('button', { name: 'Try again' }).click();
+    await shownPublished(page(), TEXT);
+    expect(await requests('object/create')).toHaveLength(1);
+    const [newest] = await annasNewest(anna, 1);
+    expect(newest!.o).toMatchObject({ n: TEXT, p: 1 });
   });
 
   it('an unanswered upload stops once its time is up, and "Try again" sends only that upload', async () => {

@@ -75,13 +75,21 @@ beforeEach(() => {
   jest.spyOn(User.prototype, 'uploadPicture').mockImplementation((oi, image, colordetect, cb) => {
     uploads.push({ oi, image, colordetect, answer: (ok) => inAct(() => cb?.(ok as boolean)) });
   });
-  jest.spyOn(User.prototype, 'createActivity').mockImplementation(((
-    ati: number,
-    oi: string,
-    cb: (d: unknown) => void,
-  ) => {
-    activities.push({ ati, oi, answer: (d) => inAct(() => cb(d)) });
-  }) as never);
+  service.serve('user/activity/create', (record) => {
+    let release: (answer: ServiceAnswer) => void = () => undefined;
+    const later = new Promise<ServiceAnswer>((resolve) => {
+      release = resolve;
+    });
+    activities.push({
+      ati: record.ati as number,
+      oi: record.oi as string,
+      answer: async (d) => {
+        release(d instanceof Error ? 'hang' : { envelope: d === null ? { s: 0, e: 'Feed is busy' } : { s: 1, d } });
+        await flush();
+      },
+    });
+    return { later };
+  });
 });
 
 afterEach(() => {
@@ -147,7 +155,7 @@ describe('uploading a post', () => {
     expect(status()).toBe('All Done!');
     expect(activities).toMatchObject([{ ati: 1, oi: 'oNew' }]);
     expect(nav.moves).toEqual([]);
-    await activities[0]!.answer(null);
+    await activities[0]!.answer({ ai: 'a1' });
     expect(nav.moves).toEqual([{ kind: 'replace', name: 'ViewPost', params: { oi: 'oNew', hideBackArrow: true } }]);
   });
 
@@ -236,7 +244,7 @@ describe('leaving by object type', () => {
   it('a post from a stack without the viewer: closes the screen, then opens it where the app keeps it', async () => {
     const nav = await open({ oti: 11, on: 'P', elements: [{ eti: 1, value: 'x' }] }, ['Post', 'ProjectsStudio']);
     await creates[0]!.answer({ oi: 'oNew' });
-    await activities[0]!.answer('');
+    await activities[0]!.answer({ ai: 'a1' });
     expect(nav.moves[0]).toEqual({ kind: 'goBack' });
   });
 });
@@ -339,12 +347,55 @@ describe('failures', () => {
     expect(service.sent.map((request) => request.operation)).toEqual(['object/create']);
   });
 
+  it.each<[string, unknown, string]>([
+    ['refused', null, 'Feed is busy'],
+    ['unanswered', new Error('no answer'), 'Something went wrong. Please try again.'],
+  ])('a feed record %s stops with its words; "Try again" sends only the record', async (_case, answer, words) => {
+    service.timeoutAfter(1000);
+    const nav = await open({ oti: 12, on: 'Hi', elements: [{ eti: 30, value: '#FFFFFF' }] }, STACK, [
+      'ForYou',
+      'CreatePostType',
+      'Post',
+    ]);
+    await creates[0]!.answer({ oi: 'oNew' });
+    await activities[0]!.answer(answer);
+    await tick(1000);
+    await flush();
+    expect(status()).toBe(words);
+    expect(ways()).toEqual([TRY_AGAIN_TEXT, BACK_TO_EDITOR_TEXT]);
+    expect(nav.moves).toEqual([]);
+
+    await press(TRY_AGAIN_TEXT);
+    expect(ways()).toEqual([]);
+    await activities[1]!.answer({ ai: 'a1' });
+    expect(creates).toHaveLength(1);
+    expect(service.requests('user/activity/create')).toEqual([
+      { oi: 'oNew', ui: 'uMe', li: 'token', ati: 1 },
+      { oi: 'oNew', ui: 'uMe', li: 'token', ati: 1 },
+    ]);
+    expect(nav.moves).toMatchObject([{ kind: 'dispatch', routes: ['ForYou', 'ViewPost'] }]);
+  });
+
+  it('going back after the feed refused the post takes the unrecorded post away', async () => {
+    const nav = await open({ oti: 12, on: 'Hi', elements: [{ eti: 30, value: '#FFFFFF' }] }, STACK, [
+      'ForYou',
+      'CreatePostType',
+      'Post',
+    ]);
+    await creates[0]!.answer({ oi: 'oNew' });
+    await activities[0]!.answer(null);
+    await press(BACK_TO_EDITOR_TEXT);
+    expect(nav.moves).toEqual([{ kind: 'goBack' }]);
+    expect(nav.emit('beforeRemove')).toBe(false);
+    expect(service.requests('object/delete/oNew')).toEqual([{ ui: 'uMe', li: 'token' }]);
+  });
+
   it('does not move after the screen has gone', async () => {
     answerPhotoCalls('resize', () => 'file:///small.jpg');
     const nav = await open({ oti: 11, on: 'P', elements: [{ eti: 1, value: 'x' }] });
     await screen.unmount();
     await creates[0]!.answer({ oi: 'oNew' });
-    await activities[0]?.answer(null);
+    await activities[0]?.answer({ ai: 'a1' });
     expect(nav.moves).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { OutlineButton } from '../../../components/basic';
 import { DarkRoundButton } from '../../../components/RoundButton';
 import { ACTIVITYTYPE_POST } from '../../../services/Constants';
-import { settle } from '../../../services/outcome';
+import { attempt, settle } from '../../../services/outcome';
 import { User } from '../../../services/User';
 import { Colors } from '../../../styles/Colors';
 import { Typography } from '../../../styles/Typography';
@@ -42,6 +42,8 @@ export function PostUploadScreen({ navigation, route }: PostUploadScreenProps) {
   // Nothing leaves the screen while the post is on its way, so it is never made twice.
   const working = useRef(true);
   const made = useRef(false);
+  // Set while the feed has refused the made post: "Try again" sends only its record.
+  const record = useRef<(() => void) | null>(null);
 
   useEffect(() => {
     shown.current = true;
@@ -63,9 +65,9 @@ export function PostUploadScreen({ navigation, route }: PostUploadScreenProps) {
         return;
       }
       update(ALL_DONE_TEXT);
-      made.current = true;
       const exit = exitFor(params.oti, params.designer_oi);
       const leave: typeof leaveUpload = (...args) => {
+        made.current = true;
         working.current = false;
         if (shown.current) leaveUpload(...args);
       };
@@ -73,11 +75,21 @@ export function PostUploadScreen({ navigation, route }: PostUploadScreenProps) {
         leave(navigation, exit.route, exit.params);
         return;
       }
-      // The object exists whatever the feed answers, so the screen leaves either way.
-      new User().createActivity(ACTIVITYTYPE_POST, newObjectId, () => {
-        if (exit.thenRoute === null) leave(navigation, null);
-        else leave(navigation, exit.thenRoute, { oi: newObjectId, hideBackArrow: true });
-      });
+      // A post the feed has not taken reaches nobody: it stops here like a failed upload.
+      const send = () => {
+        record.current = null;
+        const user = new User();
+        void attempt('user/activity/create', () =>
+          user.api.createActivity(newObjectId, user.ui ?? '', user.li ?? '', ACTIVITYTYPE_POST),
+        ).then((outcome) => {
+          if (!outcome.ok) {
+            record.current = send;
+            stop(outcome.message);
+          } else if (exit.thenRoute === null) leave(navigation, null);
+          else leave(navigation, exit.thenRoute, { oi: newObjectId, hideBackArrow: true });
+        });
+      };
+      send();
     };
 
     update(OPTIMIZING_TEXT);
@@ -99,7 +111,8 @@ export function PostUploadScreen({ navigation, route }: PostUploadScreenProps) {
           if (BACK_ACTIONS.has(event.data.action.type)) event.preventDefault();
           return;
         }
-        // Left for the form: a post half made (its files did not all arrive) goes, so finishing again makes one.
+        // Left for the form: a post half made (its files did not all arrive, or the feed refused it) goes,
+        // so finishing again makes one.
         const oi = poster.current?.newObjectId ?? '';
         if (made.current || oi === '') return;
         const user = new User();
@@ -117,7 +130,8 @@ export function PostUploadScreen({ navigation, route }: PostUploadScreenProps) {
     working.current = true;
     setStopped(false);
     setStatus(UPLOADING_TEXT);
-    poster.current.retry();
+    if (record.current) record.current();
+    else poster.current.retry();
   };
 
   const backToEditor = () => {
