@@ -68,6 +68,7 @@ export function NotificationSettingsScreen({ navigation }: NotificationSettingsS
                 {...shownSetting(cti, setting.v)}
                 id={setting.sti}
                 onChange={change(cti)}
+                label={label(setting.sn)}
                 testID={`setting-control-${label(setting.sti)}`}
               />
             </View>
