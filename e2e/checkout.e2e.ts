@@ -19,6 +19,14 @@ describe('checking out', () => {
     await thumbnail.click();
     const box = page.getByTestId('buy-box');
     await box.getByText('Add to cart').waitFor({ timeout: 15_000 });
+    // A refused addition says why and is not shown as added; the next tap adds it.
+    await fetch(`${standInUrl}/__control/fail`, {
+      method: 'POST',
+      body: JSON.stringify({ path: 'user/shoppingcart/insert', mode: 'refuse', e: 'Your cart is full' }),
+    });
+    await box.getByText('Add to cart').click();
+    await box.getByTestId('buy-box-message').getByText('Your cart is full').waitFor();
+    expect(await box.getByText('Added to your cart!').count()).toBe(0);
     await box.getByText('Add to cart').click();
     await box.getByText('Added to your cart!').waitFor();
     await box.getByText('View your cart').click();

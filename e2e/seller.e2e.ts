@@ -67,4 +67,39 @@ describe('the Sell tab', () => {
     const stored = await call('object/s1AnnaStudio', {});
     expect((stored.d as { n: string }).n).toBe('Lindqvist Knits');
   });
+
+  it('removes an empty shop only once the service took it, and makes a new one only on a later visit', async () => {
+    const { page } = app;
+    await storeSession(page, 'ben');
+    await page.goto(appUrl);
+    // Ben has no shop: the Sell tab makes one and opens its settings.
+    await page.getByTestId('tab-Sell').click();
+    await page.getByTestId('edit-designer').waitFor({ timeout: 30_000 });
+    await page.getByTestId('store-save').click();
+    const dashboard = page.getByTestId('seller-dashboard');
+    await dashboard.waitFor({ timeout: 15_000 });
+    expect(await requests('marketplace/designer/create')).toHaveLength(1);
+
+    const oi = (await requests<{ oi: string }>('user/designer/dashboard'))[0]?.oi ?? '';
+    await fetch(`${standInUrl}/__control/fail`, {
+      method: 'POST',
+      body: JSON.stringify({ path: `object/delete/${oi}`, mode: 'refuse', e: 'The shop could not be removed' }),
+    });
+    await page.getByTestId('dashboard-menu-button').click();
+    await page.getByTestId('dashboard-menu-Remove Shop').click({ timeout: 10_000 });
+    await dashboard.getByTestId('dashboard-message').getByText('The shop could not be removed').waitFor();
+
+    await page.getByTestId('dashboard-menu-button').click();
+    await page.getByTestId('dashboard-menu-Remove Shop').click();
+    // The tab's start, with no shop made in the removed one's place.
+    const index = page.getByTestId('seller-index');
+    await index.getByText('Choose your store...').waitFor({ timeout: 15_000 });
+    expect(await index.getByTestId(/^seller-store-/).count()).toBe(0);
+    expect(await requests('marketplace/designer/create')).toHaveLength(1);
+
+    await page.getByRole('tab', { name: /Shop/ }).click();
+    await page.getByTestId('tab-Sell').click();
+    await page.getByTestId('edit-designer').waitFor({ timeout: 15_000 });
+    expect(await requests('marketplace/designer/create')).toHaveLength(2);
+  });
 });

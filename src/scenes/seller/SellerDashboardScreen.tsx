@@ -3,13 +3,14 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Divider } from '../../components/basic/Divider';
+import { FieldError } from '../../components/basic/FieldError';
+import { useWrite } from '../../components/basic/useWrite';
 import { LoadingView } from '../../components/basic/LoadingView';
 import { HIT_SLOP } from '../../components/basic/touch';
 import { navigateTo } from '../../navigation/resolve';
 import type { RouteName } from '../../navigation/routes';
-import { Log } from '../../services/Log';
 import { User } from '../../services/User';
-import { isSuccess } from '../../services/wire';
+import { session } from '../../services/userOperations';
 import { Colors } from '../../styles/Colors';
 import { Typography } from '../../styles/Typography';
 import { AddItemSheet, DashboardMenu, type MenuEntry } from './dashboard/DashboardSheets';
@@ -85,21 +86,18 @@ export function SellerDashboardScreen({ navigation, route }: SellerDashboardScre
 
   const createItem = (kind: StoreItemKind) => open('CreateProject', newItemParams(kind, oi, n));
 
-  const createStore = () =>
-    user.createDesigner((answer: unknown) => {
-      const created = newStoreId(answer);
-      if (created) replaceWith(navigation, 'EditDesigner', { oi: created, goto: 'SellerIndex' });
-    });
+  // A refused new shop or removal stays on the dashboard and says why.
+  const write = useWrite();
+  const createStore = async () => {
+    const outcome = await write.run('marketplace/designer/create', () => user.api.createDesigner(...session(user)));
+    const created = outcome?.ok ? newStoreId(outcome.d) : '';
+    if (created) replaceWith(navigation, 'EditDesigner', { oi: created, goto: 'SellerIndex' });
+  };
 
-  const removeStore = () => {
-    const [ui, li] = [user.ui ?? '', user.li ?? ''];
-    user.api
-      .deleteObject(oi, ui, li)
-      .then((answer) => {
-        if (isSuccess(answer)) replaceWith(navigation, 'SellerIndex', { removed: true });
-        else Log.debug('Remove Shop refused', answer.e);
-      })
-      .catch((error: unknown) => Log.failure('Remove Shop', error));
+  const removeStore = async () => {
+    const [ui, li] = session(user);
+    const outcome = await write.run('object/delete', () => user.api.deleteObject(oi, ui, li));
+    if (outcome?.ok) replaceWith(navigation, 'SellerIndex', { removed: true });
   };
 
   const removable =
@@ -111,9 +109,9 @@ export function SellerDashboardScreen({ navigation, route }: SellerDashboardScre
   const menu: MenuEntry[] = [
     ...ROWS.map((row) => ({ label: row.label, act: () => open(row.route) })),
     { label: 'Shop Settings', act: () => open('EditDesigner', { oi }) },
-    { label: 'Create a New Shop', act: createStore },
+    { label: 'Create a New Shop', act: () => void createStore() },
     { label: 'Import from Ravelry', act: () => open('RavelryImportPatterns', store) },
-    ...(removable ? [{ label: 'Remove Shop', act: removeStore }] : []),
+    ...(removable ? [{ label: 'Remove Shop', act: () => void removeStore() }] : []),
   ];
 
   if (data.loading) return <LoadingView />;
@@ -144,6 +142,11 @@ export function SellerDashboardScreen({ navigation, route }: SellerDashboardScre
         overlay={plus}
         testID="seller-dashboard"
       >
+        {write.message ? (
+          <View style={styles.failure}>
+            <FieldError message={write.message} testID="dashboard-message" />
+          </View>
+        ) : null}
         {data.sales.length > 0 ? <SalesChartCarousel orders={data.sales} navigation={navigation} /> : null}
         {data.cards.length > 0 ? <SetupCards cards={data.cards} onSetup={onSetup} onClose={onCloseCard} /> : null}
         {data.stripeSetUp ? null : (
@@ -199,6 +202,7 @@ export function SellerDashboardScreen({ navigation, route }: SellerDashboardScre
 
 const styles = StyleSheet.create({
   pill: { marginHorizontal: 20, marginTop: 10 },
+  failure: { marginHorizontal: 20, marginBottom: 10 },
   divider: { marginTop: 20 },
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, paddingVertical: 16 },
   rowLabel: { ...Typography.title2, color: Colors.neutral100, marginLeft: 16, flex: 1 },

@@ -260,8 +260,9 @@ describe('the dashboard', () => {
     await fireEvent.press(screen.getByTestId('dashboard-menu-button'));
     await fireEvent.press(screen.getByText('Remove Shop'));
     expect(service.sent('object/delete/s1')).toEqual([SESSION]);
-    await service.refuse('object/delete/s1');
+    await service.refuse('object/delete/s1', 'The shop still has a sale');
     expect(opened).toEqual([]);
+    expect(screen.getByTestId('dashboard-message').props.children).toBe('The shop still has a sale');
     await fireEvent.press(screen.getByTestId('dashboard-menu-button'));
     await fireEvent.press(screen.getByText('Remove Shop'));
     await service.answer('object/delete/s1', true);
@@ -300,6 +301,13 @@ describe('the dashboard', () => {
       },
     ]);
 
+    // A refused new shop opens nothing and says why; the next try goes on to its settings.
+    const before = opened.length;
+    await fireEvent.press(screen.getByTestId('dashboard-menu-button'));
+    await fireEvent.press(screen.getByText('Create a New Shop'));
+    await service.fail('marketplace/designer/create');
+    expect(opened).toHaveLength(before);
+    expect(screen.getByTestId('dashboard-message').props.children).toBe('Something went wrong. Please try again.');
     await fireEvent.press(screen.getByTestId('dashboard-menu-button'));
     await fireEvent.press(screen.getByText('Create a New Shop'));
     await service.answer('marketplace/designer/create', { oi: 'sNew' });

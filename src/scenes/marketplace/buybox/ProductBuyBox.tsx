@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { FieldError } from '../../../components/basic/FieldError';
+import { useWrite } from '../../../components/basic/useWrite';
 import { DarkRoundButton } from '../../../components/RoundButton';
 import { navigateTo } from '../../../navigation/resolve';
 import { openPDF } from '../../../services/Common';
@@ -11,6 +13,7 @@ import {
 } from '../../../services/Constants';
 import type { ObjectRecord } from '../../../services/records';
 import { User } from '../../../services/User';
+import { session } from '../../../services/userOperations';
 import { Colors } from '../../../styles/Colors';
 import { Typography } from '../../../styles/Typography';
 import { idText, offerFor, pdfLabel, stateOf, type CartState } from './buyBoxValues';
@@ -29,7 +32,7 @@ export function ProductBuyBox({ object, navigation, setCollectionId, setShopping
   const [state, setState] = useState<CartState>('pending');
   const [purchasable, setPurchasable] = useState(false);
   const [added, setAdded] = useState(false);
-  const inserting = useRef(false);
+  const write = useWrite();
   const mounted = useRef(true);
   const handlers = useRef({ setCollectionId, setShoppingCartId });
   handlers.current = { setCollectionId, setShoppingCartId };
@@ -54,29 +57,25 @@ export function ProductBuyBox({ object, navigation, setCollectionId, setShopping
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // One insert at a time: a second tap before the answer adds nothing.
-  const insert = (scsi: number, then: (answer: unknown) => void) => {
-    if (inserting.current) return;
-    inserting.current = true;
-    user.shoppingCartInsert(oi, scsi, (answer: unknown) => {
-      inserting.current = false;
-      then(answer);
-    });
+  // One insert at a time, and nothing shows as done before the service took it: a refusal stays here, in words.
+  const insert = async (scsi: number, then: (d: unknown) => void) => {
+    const outcome = await write.run('user/shoppingcart/insert', () =>
+      user.api.shoppingCartInsert(...session(user), oi, scsi),
+    );
+    if (outcome?.ok && mounted.current) then(outcome.d);
   };
 
-  const takeFree = () => insert(SHOPPINGCART_STATE_PURCHASED, () => navigateTo(navigation, 'Purchases'));
+  const takeFree = () => void insert(SHOPPINGCART_STATE_PURCHASED, () => navigateTo(navigation, 'Purchases'));
   const buyNow = () =>
-    insert(SHOPPINGCART_STATE_UNPURCHASED, (answer) => {
-      const sci = answer !== null && typeof answer === 'object' ? (answer as { sci?: unknown }).sci : undefined;
+    void insert(SHOPPINGCART_STATE_UNPURCHASED, (d) => {
+      const sci = d !== null && typeof d === 'object' ? (d as { sci?: unknown }).sci : undefined;
       navigateTo(navigation, 'ShoppingCart', { scsi: SHOPPINGCART_STATE_UNPURCHASED, sci });
     });
-  const addToCart = () => {
-    setAdded(true);
-    user.shoppingCartInsert(oi, SHOPPINGCART_STATE_WISHLIST);
-  };
+  const addToCart = () => void insert(SHOPPINGCART_STATE_WISHLIST, () => setAdded(true));
   const viewCart = () => navigateTo(navigation, 'ShoppingCart');
 
   const offer = offerFor(object, state, purchasable);
+  const failure = write.message ? <FieldError message={write.message} testID="buy-box-message" /> : null;
   switch (offer.kind) {
     case 'none':
       return null;
@@ -116,6 +115,7 @@ export function ProductBuyBox({ object, navigation, setCollectionId, setShopping
       return (
         <View style={styles.box} testID="buy-box">
           <DarkRoundButton title="Add to your Library for FREE!" onPress={takeFree} testID="buy-box-free" />
+          {failure}
         </View>
       );
     case 'buy':
@@ -134,6 +134,7 @@ export function ProductBuyBox({ object, navigation, setCollectionId, setShopping
               Add to cart
             </Text>
           )}
+          {failure}
         </View>
       );
   }

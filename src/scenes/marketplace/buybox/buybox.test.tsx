@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { clearStore, storage } from '../../../platform/testing/storage';
 import { AWS_S3_STATIC } from '../../../services/Constants';
 import type { ObjectRecord } from '../../../services/records';
+import { heldService, type HeldService } from '../../seller/testing/fakes';
 import { element, fakeNavigation, product, recordUserCalls, storeLink, type Call } from '../testing/fakes';
 import { AddToCollectionPanel } from './AddToCollectionPanel';
 import { ProductBuyBox } from './ProductBuyBox';
@@ -10,12 +11,7 @@ import { ProductBuyBox } from './ProductBuyBox';
 jest.mock('../../../platform/storage', () => require('../../../platform/testing/storage'));
 jest.mock('../../../platform/device', () => require('../../../platform/testing/device'));
 
-type Method =
-  | 'shoppingCartItemState'
-  | 'shoppingCartInsert'
-  | 'collectionRead'
-  | 'collectionInsert'
-  | 'addShoppingCartItemToCollection';
+type Method = 'shoppingCartItemState' | 'collectionRead' | 'collectionInsert' | 'addShoppingCartItemToCollection';
 let calls: Record<Method, Call[]>;
 
 beforeEach(() => {
@@ -25,7 +21,6 @@ beforeEach(() => {
   storage.set('li', 'token');
   calls = recordUserCalls([
     'shoppingCartItemState',
-    'shoppingCartInsert',
     'collectionRead',
     'collectionInsert',
     'addShoppingCartItemToCollection',
@@ -147,26 +142,29 @@ describe('a bought object', () => {
 });
 
 describe('buying', () => {
+  const INSERT = 'user/shoppingcart/insert';
+  let service: HeldService;
+  beforeEach(() => {
+    service = heldService();
+  });
+  const inserted = () => service.sent(INSERT).map((record) => (record as { scsi: number }).scsi);
+  const paid = () => pattern([price('9.00'), pdf('/a.pdf')]);
+
   it('"Purchase Now!" adds the item for immediate purchase once, then opens its purchase view', async () => {
-    const { opened } = await show(pattern([price('9.00'), pdf('/a.pdf')]), { idp: 1 });
+    const { opened } = await show(paid(), { idp: 1 });
     await fireEvent.press(screen.getByText('Purchase Now!'));
     await fireEvent.press(screen.getByText('Purchase Now!'));
-    expect(calls.shoppingCartInsert.map((call) => call.args)).toEqual([['o1', 1]]);
-    await calls.shoppingCartInsert[0]!.answer({ sci: 'sc9' });
+    expect(service.sent(INSERT)).toEqual([{ ui: 'uMe', li: 'token', oi: 'o1', scsi: 1 }]);
+    await service.answer(INSERT, { sci: 'sc9' });
     expect(opened).toEqual([{ how: 'navigate', name: 'ShoppingCart', params: { scsi: 1, sci: 'sc9' } }]);
   });
 
-  it('a failed "Purchase Now!" still opens the purchase view', async () => {
-    const { opened } = await show(pattern([price('9.00'), pdf('/a.pdf')]), { idp: 1 });
-    await fireEvent.press(screen.getByText('Purchase Now!'));
-    await calls.shoppingCartInsert[0]!.answer('');
-    expect(opened).toEqual([{ how: 'navigate', name: 'ShoppingCart', params: { scsi: 1, sci: undefined } }]);
-  });
-
-  it('"Add to cart" says so at once and offers the cart', async () => {
-    const { opened } = await show(pattern([price('9.00'), pdf('/a.pdf')]), { idp: 1 });
+  it('"Add to cart" says so once the cart took the item, and offers the cart', async () => {
+    const { opened } = await show(paid(), { idp: 1 });
     await fireEvent.press(screen.getByText('Add to cart'));
-    expect(calls.shoppingCartInsert.map((call) => call.args)).toEqual([['o1', 3]]);
+    expect(inserted()).toEqual([3]);
+    expect(screen.queryByText('Added to your cart!')).toBeNull();
+    await service.answer(INSERT, { sci: 'sc11' });
     expect(screen.getByText('Added to your cart!')).toBeTruthy();
     await fireEvent.press(screen.getByText('View your cart'));
     expect(opened).toEqual([{ how: 'navigate', name: 'ShoppingCart', params: undefined }]);
@@ -175,10 +173,33 @@ describe('buying', () => {
   it('a free item goes into the library, which opens when the answer comes', async () => {
     const { opened } = await show(pattern([price('$0'), pdf('/a.pdf')]), { idp: 1 });
     await fireEvent.press(screen.getByText('Add to your Library for FREE!'));
-    expect(calls.shoppingCartInsert.map((call) => call.args)).toEqual([['o1', 2]]);
+    expect(inserted()).toEqual([2]);
     expect(opened).toEqual([]);
-    await calls.shoppingCartInsert[0]!.answer({ sci: 'sc10' });
+    await service.answer(INSERT, { sci: 'sc10' });
     expect(opened).toEqual([{ how: 'navigate', name: 'Purchases', params: undefined }]);
+  });
+
+  it.each([
+    ['"Purchase Now!" refused', 'Purchase Now!', [price('9.00'), pdf('/a.pdf')], 'refuse', 'Sold out'],
+    ['"Add to cart" refused', 'Add to cart', [price('9.00'), pdf('/a.pdf')], 'refuse', 'Sold out'],
+    [
+      '"Add to cart" unanswered',
+      'Add to cart',
+      [price('9.00'), pdf('/a.pdf')],
+      'fail',
+      'Something went wrong. Please try again.',
+    ],
+    ['a free item refused', 'Add to your Library for FREE!', [price('0.00'), pdf('/a.pdf')], 'refuse', 'Sold out'],
+  ] as const)('%s stays, says why and may be tried again', async (_case, action, parts, how, words) => {
+    const { opened } = await show(pattern([...parts]), { idp: 1 });
+    await fireEvent.press(screen.getByText(action));
+    if (how === 'refuse') await service.refuse(INSERT, words);
+    else await service.fail(INSERT);
+    expect(screen.getByTestId('buy-box-message').props.children).toBe(words);
+    expect(opened).toEqual([]);
+    expect(screen.queryByText('Added to your cart!')).toBeNull();
+    await fireEvent.press(screen.getByText(action));
+    expect(service.sent(INSERT)).toHaveLength(2);
   });
 });
 
