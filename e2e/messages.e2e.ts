@@ -78,37 +78,41 @@ describe('messages', () => {
     ['500', GENERAL],
     ['nonjson', GENERAL],
     ['hang', GENERAL],
-  ])('keeps a message the service did not take (%s), marked, through a poll, and sends it again', async (mode, words) => {
-    const { page } = app;
-    await openChatWithCleo(page);
-    await failNext('messages/insert', mode, mode === 'refuse' ? words : undefined);
-    const input = page.getByPlaceholder('Leave a message');
-    await input.fill('Can I borrow your swift?');
-    const readsAtSend = (await requests('messages/read')).length;
-    await page.getByTestId('message-send').click();
-    const list = page.getByTestId('conversation-list');
-    await list.getByText('Can I borrow your swift?').waitFor();
+  ])(
+    'keeps a message the service did not take (%s), marked, through a poll, and sends it again',
+    async (mode, words) => {
+      const { page } = app;
+      await openChatWithCleo(page);
+      await failNext('messages/insert', mode, mode === 'refuse' ? words : undefined);
+      const input = page.getByPlaceholder('Leave a message');
+      await input.fill('Can I borrow your swift?');
+      const readsAtSend = (await requests('messages/read')).length;
+      await page.getByTestId('message-send').click();
+      const list = page.getByTestId('conversation-list');
+      await list.getByText('Can I borrow your swift?').waitFor();
 
-    // A lost answer counts as one after the 30 s time-out.
-    await list.getByText(NOT_SENT).waitFor({ timeout: mode === 'hang' ? 40_000 : 5_000 });
-    await list.getByText(words).waitFor();
-    expect(await list.getByText('Sending…').count()).toBe(0);
-    // The read after the send and a poll come and go (during a hang, many); the message stays, still not sent.
-    if (mode !== 'hang') await page.waitForTimeout(2_800);
-    expect((await requests('messages/read')).length).toBeGreaterThan(readsAtSend + 1);
-    expect(await list.getByText('Can I borrow your swift?').count()).toBe(1);
-    expect(await list.getByText(NOT_SENT).count()).toBe(1);
+      // A lost answer counts as one after the 30 s time-out.
+      await list.getByText(NOT_SENT).waitFor({ timeout: mode === 'hang' ? 40_000 : 5_000 });
+      await list.getByText(words).waitFor();
+      expect(await list.getByText('Sending…').count()).toBe(0);
+      // The read after the send and a poll come and go (during a hang, many); the message stays, still not sent.
+      if (mode !== 'hang') await page.waitForTimeout(2_800);
+      expect((await requests('messages/read')).length).toBeGreaterThan(readsAtSend + 1);
+      expect(await list.getByText('Can I borrow your swift?').count()).toBe(1);
+      expect(await list.getByText(NOT_SENT).count()).toBe(1);
 
-    await list.getByText(NOT_SENT).click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="message--1"]') === null);
-    expect(await list.getByText('Can I borrow your swift?').count()).toBe(1);
-    expect(await list.getByText(NOT_SENT).count()).toBe(0);
-    expect(await list.getByText(words).count()).toBe(0);
-    expect((await requests('messages/insert')).map((record) => record.m)).toEqual([
-      'Can I borrow your swift?',
-      'Can I borrow your swift?',
-    ]);
-  }, 90_000);
+      await list.getByText(NOT_SENT).click();
+      await page.waitForFunction(() => document.querySelector('[data-testid="message--1"]') === null);
+      expect(await list.getByText('Can I borrow your swift?').count()).toBe(1);
+      expect(await list.getByText(NOT_SENT).count()).toBe(0);
+      expect(await list.getByText(words).count()).toBe(0);
+      expect((await requests('messages/insert')).map((record) => record.m)).toEqual([
+        'Can I borrow your swift?',
+        'Can I borrow your swift?',
+      ]);
+    },
+    90_000,
+  );
 
   it('opens a new conversation only once its member is in, after saying why not', async () => {
     const { page } = app;

@@ -5,9 +5,8 @@
 // words and two ways on: the same post sent again, or the editor as it was.
 import type { Page } from 'playwright-core';
 
-import { solidPng } from '../server/pictures';
-
 import { appHarness, appUrl, standInUrl } from './harness';
+import { pickPhotoFromFiles } from './photos';
 import { call, requests, storeSession } from './session';
 
 const app = appHarness();
@@ -45,16 +44,7 @@ async function writeTextPost(page: Page): Promise<void> {
 
 /** From the feed to the editor of a photo post with its caption typed; the editor is left open. */
 async function composePhotoPost(page: Page): Promise<void> {
-  await page.getByTestId('feed-add').click();
-  await page.getByRole('button', { name: 'Photo' }).click();
-  const picker = page.getByTestId('photo-picker');
-  await picker.waitFor();
-  const chooser = page.waitForEvent('filechooser');
-  await picker.getByTestId('photo-grid-add').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'swatch.png', mimeType: 'image/png', buffer: solidPng(600, 800, [200, 90, 60]) });
-  await picker.getByTestId('photo-badge-0').waitFor();
+  const picker = await pickPhotoFromFiles(page);
   await picker.getByTestId('photo-picker-next').click();
   const caption = page.getByTestId('object-editor').getByTestId('name-input');
   await caption.waitFor({ timeout: 15_000 });

@@ -3,9 +3,8 @@
 // screen creates the post with its files, records it and shows it.
 import type { Page } from 'playwright-core';
 
-import { solidPng } from '../server/pictures';
-
 import { appHarness, appUrl } from './harness';
+import { pickPhotoFromFiles } from './photos';
 import { requests, storeSession } from './session';
 
 const app = appHarness();
@@ -67,18 +66,7 @@ describe('a new post', () => {
   it('a photo is picked from files, cropped to its frame, uploaded into its element and shown', async () => {
     const { page } = app;
     await openFeedAsAnna(page);
-    await page.getByTestId('feed-add').click();
-    await page.getByRole('button', { name: 'Photo' }).click();
-
-    const picker = page.getByTestId('photo-picker');
-    await picker.waitFor();
-    const chooser = page.waitForEvent('filechooser');
-    await picker.getByTestId('photo-grid-add').click();
-    await (
-      await chooser
-    ).setFiles({ name: 'swatch.png', mimeType: 'image/png', buffer: solidPng(600, 800, [200, 90, 60]) });
-    // The picture picked from files is chosen at once: no second tap before "Next".
-    await picker.getByTestId('photo-badge-0').waitFor();
+    const picker = await pickPhotoFromFiles(page);
     await picker.getByTestId('crop-view').waitFor();
     await picker.getByTestId('photo-picker-next').click();
 

@@ -138,31 +138,25 @@ export function useProfileMenu(options: ProfileMenuOptions): { items: MenuItem[]
   }
 
   // Each press reads the stored lists as they stand now; a label and its list change once the service took it.
-  const toggleBlock = async () => {
+  const toggleList = async (kind: 'block' | 'hide') => {
     closeMenu();
-    trying('block');
+    trying(kind);
     const user = new User();
     const [ui, li] = session(user);
-    const block = !user.isUserBlocked(viewedUi);
-    const outcome = await blockWrite.run(block ? 'user/blockuser/create' : 'user/blockuser/delete', () =>
-      block ? user.api.blockUser(ui, li, viewedUi) : user.api.unBlockUser(ui, li, viewedUi),
-    );
+    const block = kind === 'block';
+    const on = !(block ? user.isUserBlocked(viewedUi) : user.isUserHidden(viewedUi));
+    const path = `user/${kind}user/${on ? 'create' : 'delete'}`;
+    const send = block
+      ? on
+        ? user.api.blockUser
+        : user.api.unBlockUser
+      : on
+        ? user.api.hideUser
+        : user.api.unHideUser;
+    const outcome = await writes[kind].run(path, () => send.call(user.api, ui, li, viewedUi));
     if (!outcome?.ok) return;
-    recordBlocked(user, viewedUi, block);
-    setBlockedLabel(block);
-  };
-  const toggleHide = async () => {
-    closeMenu();
-    trying('hide');
-    const user = new User();
-    const [ui, li] = session(user);
-    const hide = !user.isUserHidden(viewedUi);
-    const outcome = await hideWrite.run(hide ? 'user/hideuser/create' : 'user/hideuser/delete', () =>
-      hide ? user.api.hideUser(ui, li, viewedUi) : user.api.unHideUser(ui, li, viewedUi),
-    );
-    if (!outcome?.ok) return;
-    recordHidden(user, viewedUi, hide);
-    setHiddenLabel(hide);
+    (block ? recordBlocked : recordHidden)(user, viewedUi, on);
+    (block ? setBlockedLabel : setHiddenLabel)(on);
   };
   // The thanks line shows only once the service took the report.
   const report = async () => {
@@ -181,8 +175,8 @@ export function useProfileMenu(options: ProfileMenuOptions): { items: MenuItem[]
 
   const items = [
     { title: 'Message User', onPress: message },
-    { title: blockedLabel ? 'Un-block User' : 'Block User', onPress: () => void toggleBlock() },
-    { title: hiddenLabel ? 'Un-hide User' : 'Hide User', onPress: () => void toggleHide() },
+    { title: blockedLabel ? 'Un-block User' : 'Block User', onPress: () => void toggleList('block') },
+    { title: hiddenLabel ? 'Un-hide User' : 'Hide User', onPress: () => void toggleList('hide') },
     reported ? { title: `You've reported ${userName}` } : { title: 'Report User', onPress: () => void report() },
   ];
   return { items, failure: writes[tried].message };
