@@ -61,16 +61,35 @@ describe('the comments screen', () => {
     await page.getByText('Lovely colours! Which yarn is this?').waitFor();
   });
 
-  it('counts a posted comment on the card once the user is back in the feed', async () => {
+  it.each([
+    ['its comment icon', false],
+    ['the viewer’s "Comment" link', true],
+  ])('counts a comment posted from %s on the card once the user is back in the feed', async (_case, viaViewer) => {
     const { page } = app;
-    await openScarfComments(page);
+    await openFeedAsAnna(page);
     const card = page.getByTestId('activity-card-a1Cast');
     const before = Number(await card.getByTestId('comments-a1Cast').textContent());
     expect(before).toBeGreaterThan(0);
+    const viewer = page.getByTestId('object-viewer');
+    if (viaViewer) {
+      await card.getByTestId('graphic-picture-0').click();
+      await viewer.getByTestId('viewer-comment-link').click({ timeout: 15_000 });
+    } else {
+      await card.getByRole('button', { name: 'Comments' }).click();
+    }
+    const screen = page.getByTestId('comments-screen');
+    await screen.getByText('Lovely colours! Which yarn is this?').waitFor();
     await page.getByPlaceholder('Leave a comment').fill('Counting this one');
     await page.getByTestId('comment-post').click();
-    await page.getByTestId('comment-list').getByText('Counting this one').waitFor();
-    await page.getByTestId('comments-screen').getByTestId('back-button').click();
+    await screen.getByTestId('comment-list').getByText('Counting this one').waitFor();
+    await screen.getByTestId('back-button').click();
+    if (viaViewer) {
+      await viewer
+        .getByTestId('viewer-comment-count')
+        .getByText(String(before + 1), { exact: true })
+        .waitFor();
+      await viewer.getByTestId('back-button').click();
+    }
     await card
       .getByTestId('comments-a1Cast')
       .getByText(String(before + 1), { exact: true })

@@ -109,11 +109,25 @@ describe('counts', () => {
     expect(user.likeObject).not.toHaveBeenCalled();
   });
 
-  it('shows the thread the comments screen hands back, so a posted comment counts on return', async () => {
+  it.each([
+    [
+      'the comments screen',
+      'ViewPostComments',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Comments' })),
+    ],
+    [
+      'the viewer',
+      'ViewPost',
+      async () => {
+        await tap('activity-press-a1', 1);
+        await act(async () => jest.advanceTimersByTime(250));
+      },
+    ],
+  ] as const)('shows the thread %s hands back, so a posted comment counts on return', async (_case, route, open) => {
     const { opened } = await draw(activity('a1', { oi: 'o1', ti: TEMPLATE_TEXT }, { nc: 'null' }));
     expect(screen.queryByTestId('comments-a1')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Comments' }));
-    expect(opened[0]).toMatchObject({ name: 'ViewPostComments', params: { oi: 'o1' } });
+    await open();
+    expect(opened[0]).toMatchObject({ name: route, params: { oi: 'o1' } });
     const updateComments = opened[0]?.params?.updateComments as (thread: unknown) => void;
     await act(async () => updateComments([{ ci: 'c1', c: 'Hi', k: [{ ci: 'r1', c: 'Hello' }] }, {}]));
     expect(screen.getByTestId('comments-a1')).toHaveTextContent('2');

@@ -83,10 +83,15 @@ function ActivityCardBody(props: BodyProps) {
   const [optionsShown, setOptionsShown] = useState(false);
   const colours = cardColours(object);
 
+  // The comments screen and the viewer hand a changed thread back, so the count is right on return.
+  const updateComments = (thread: unknown) => {
+    if (Array.isArray(thread)) setThreadCount(countThread(thread as ThreadEntry[]));
+  };
   // The viewer moves this card's counts through these, without requests of its own.
   const viewerToggles = {
     toggleLike: (id: string, flag?: boolean) => toggleLike(id, flag === true),
     toggleSave: (id: string, flag?: boolean) => toggleSave(id, flag === true),
+    updateComments,
   };
 
   const openViewer = (tapped: string) => {
@@ -134,7 +139,11 @@ function ActivityCardBody(props: BodyProps) {
   else if (ti === TEMPLATE_SHARE)
     body = isValidShare(object)
       ? pressable(
-          Templates.formatObject(object, ai, { ...properties, onPress: () => tap(objectId), onLongPress: toggleOptions }),
+          Templates.formatObject(object, ai, {
+            ...properties,
+            onPress: () => tap(objectId),
+            onLongPress: toggleOptions,
+          }),
           true,
         )
       : null;
@@ -168,15 +177,7 @@ function ActivityCardBody(props: BodyProps) {
           liked={state.liked}
           saved={state.saved}
           onAuthor={() => goToProfile(activity.ui, user.ui, navigation)}
-          onComments={() =>
-            navigateTo(navigation, 'ViewPostComments', {
-              oi,
-              ...colours,
-              updateComments: (thread: unknown) => {
-                if (Array.isArray(thread)) setThreadCount(countThread(thread as ThreadEntry[]));
-              },
-            })
-          }
+          onComments={() => navigateTo(navigation, 'ViewPostComments', { oi, ...colours, updateComments })}
           onLike={() => toggleLike(oi, true)}
           onSave={() => toggleSave(oi, true)}
         />

@@ -277,8 +277,9 @@ describe('likes, saves and comments', () => {
     expect(toggleLike).toHaveBeenCalledTimes(2);
   });
 
-  it('opens the comments screen in its colours, and takes back the thread it changes', async () => {
-    const opened = await openShown(textPost());
+  it('opens the comments screen in its colours, and takes back the thread it changes for itself and the opening card', async () => {
+    const cardComments = jest.fn();
+    const opened = await openShown(textPost(), { updateComments: cardComments });
     expect(screen.getByTestId('viewer-comment-count')).toHaveTextContent('2');
     await fireEvent.press(screen.getByTestId('viewer-comment-link'));
     const comments = opened.at(-1);
@@ -290,5 +291,6 @@ describe('likes, saves and comments', () => {
     await act(async () => updateComments([{}, { ci: 'c9', c: 'New one', k: [] }]));
     expect(screen.getByTestId('viewer-comment-count')).toHaveTextContent('1');
     expect(screen.getByText('New one')).toBeTruthy();
+    expect(cardComments).toHaveBeenCalledWith([{}, { ci: 'c9', c: 'New one', k: [] }]);
   });
 });

@@ -17,6 +17,8 @@ export interface ObjectViewerParams {
   /** The opening feed card's hooks, called as (object id, false) at each like or save here. */
   toggleLike?: unknown;
   toggleSave?: unknown;
+  /** The opening feed card's hook, called with the whole thread whenever it changes here. */
+  updateComments?: unknown;
   /** Truthy: the new-post preview. */
   preview?: unknown;
   [key: string]: unknown;

@@ -24,7 +24,7 @@ interface TapsInput {
   user: User;
   navigation: ViewerNavigation;
   /** The route's params as they are now. */
-  params: () => { toggleLike?: unknown; toggleSave?: unknown };
+  params: () => { toggleLike?: unknown; toggleSave?: unknown; updateComments?: unknown };
   fields: ViewerFields | null;
   setFields: Dispatch<SetStateAction<ViewerFields | null>>;
 }
@@ -81,8 +81,11 @@ export function useViewerTaps({ oi, user, navigation, params, fields, setFields 
     (thread: ThreadEntry[]) => {
       if (!Array.isArray(thread)) return;
       setFields((f) => f && { ...f, comments: thread, commentCount: countThread(thread) });
+      // The opening feed card counts the same thread.
+      const cardHook = params().updateComments;
+      if (typeof cardHook === 'function') cardHook(thread);
     },
-    [setFields],
+    [setFields, params],
   );
 
   const openComments = useCallback(() => {
