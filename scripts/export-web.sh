@@ -10,6 +10,9 @@ while IFS='=' read -r key value; do
   case "$key" in ''|\#*) continue ;; esac
   if [ -z "${!key+x}" ]; then export "$key=$value"; fi
 done < .env.example
+# Production exports drop the exports no module uses.
+export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH="${EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH:-1}"
+export EXPO_UNSTABLE_TREE_SHAKING="${EXPO_UNSTABLE_TREE_SHAKING:-1}"
 out="$(realpath -m "${WEB_EXPORT_DIR:-dist}")"
 cd "${WEB_PROJECT:-.}"
 EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$out" "$@"
