@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import { feedAnswered } from '../scenes/for_you/prefetch';
+import { loadSharedChunkFirst } from './sharedChunk';
 
 /** The longest the first drawing waits for the feed asked at start. */
 const FEED_WAIT_MS = 250;
@@ -8,6 +9,7 @@ const FEED_WAIT_MS = 250;
 export function mountWeb(name: string): void {
   const rootTag = document.getElementById('root');
   if (!rootTag) return;
+  loadSharedChunkFirst();
   let started = false;
   const start = () => {
     if (started) return;
