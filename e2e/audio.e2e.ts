@@ -48,15 +48,23 @@ async function openFeed(page: Page): Promise<void> {
   await page.locator('[data-testid^="activity-card-"]').first().waitFor({ timeout: 30_000 });
 }
 
-/** Scrolls the feed until the card of `ai` is drawn, then brings it into view. */
+/** Scrolls the feed until the card of `ai` shows. */
 async function scrollToCard(page: Page, ai: string) {
   const card = page.getByTestId(`activity-card-${ai}`);
   const list = page.getByTestId('feed-list');
-  for (let round = 0; round < 40 && (await card.count()) === 0; round += 1) {
+  // The list may draw a card far ahead of what shows and drop it again, so
+  // only a card inside the list's view counts as reached.
+  const inView = () =>
+    list.evaluate((element, id) => {
+      const drawn = element.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      const view = element.getBoundingClientRect();
+      return drawn !== undefined && drawn.top < view.bottom && drawn.bottom > view.top;
+    }, `activity-card-${ai}`);
+  for (let round = 0; round < 80 && !(await inView()); round += 1) {
     await list.evaluate((element) => {
-      element.scrollTop += element.clientHeight;
+      element.scrollTop += element.clientHeight / 2;
     });
-    await card.waitFor({ timeout: 500 }).catch(() => undefined);
+    await page.waitForTimeout(100);
   }
   await card.scrollIntoViewIfNeeded();
   return card;

@@ -11,6 +11,7 @@ import { User } from '../../services/User';
 import { Placeholder } from '../placeholder/Placeholder';
 import { greeting } from './greeting';
 import { ForYouScreen } from './index';
+import { forgetPrefetch, prefetchFirstScreen } from './prefetch';
 import { reachableRoutes } from '../testing/routeNames';
 
 jest.mock('../../platform/device', () => require('../../platform/testing/device'));
@@ -114,6 +115,23 @@ const shown = () =>
 const settleBusyFlag = () => act(async () => jest.advanceTimersByTime(100));
 
 describe('paging', () => {
+  it('draws a first page answered at start at once, asks it no more, and pages on from it', async () => {
+    prefetchFirstScreen(new User(), 20);
+    await answer(feedCalls[0], page(0, 20));
+    feedCalls = [];
+    try {
+      await renderFeed();
+      expect(shown()[0]).toBe('a0');
+      expect(feedCalls).toEqual([]);
+      await nearEnd();
+      expect(feedCalls).toMatchObject([{ d: 'a19', s: 20, fc: false }]);
+      await answer(feedCalls[0], page(20, 20));
+      await settleBusyFlag();
+    } finally {
+      forgetPrefetch();
+    }
+  });
+
   it('pages by the last ai until a short page, then says so and asks no more', async () => {
     await renderFeed();
     expect(feedCalls).toMatchObject([{ d: '', s: 20, fc: false }]);

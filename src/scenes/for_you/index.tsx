@@ -1,12 +1,13 @@
 import { useFocusEffect, useScrollToTop, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  FlatList,
   Pressable,
   StyleSheet,
   Text,
   View,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -41,6 +42,7 @@ export interface ForYouScreenProps {
 
 const ITEM_MARGIN = 24;
 const ADD_BUTTON = 80;
+const INITIAL_CARDS = 3;
 
 /** A route parameter replaces the stored value when it is present and not empty. */
 function chosen(param: unknown, stored: string | undefined): string {
@@ -79,7 +81,7 @@ export function ForYouScreen({ navigation, route }: ForYouScreenProps) {
     };
   });
 
-  const list = useRef<FlashListRef<ActivityRecord>>(null);
+  const list = useRef<FlatList<ActivityRecord>>(null);
   useScrollToTop(list);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a new list starts with a new memory
   const memory = useMemo<FeedMemory>(() => new Map(), [feed.listKey]);
@@ -139,7 +141,7 @@ export function ForYouScreen({ navigation, route }: ForYouScreenProps) {
   return (
     <View style={styles.screen} testID="for-you-screen">
       <FeedMemoryProvider memory={memory}>
-        <FlashList
+        <FlatList
           ref={list}
           data={feed.entries}
           extraData={feed.listKey}
@@ -150,6 +152,11 @@ export function ForYouScreen({ navigation, route }: ForYouScreenProps) {
           refreshing={feed.refreshing}
           onRefresh={reload}
           testID="feed-list"
+          // Few cards at first, so the first one shows sooner; the window keeps
+          // what is mounted bounded however far the feed is scrolled.
+          initialNumToRender={INITIAL_CARDS}
+          maxToRenderPerBatch={INITIAL_CARDS}
+          windowSize={5}
           ListHeaderComponent={
             <FeedHeader
               picture={header.picture}

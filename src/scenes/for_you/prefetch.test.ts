@@ -1,4 +1,14 @@
-import { forgetPrefetch, prefetchFirstScreen, withPrefetchedCounts, withPrefetchedFeed } from './prefetch';
+import { renderHook } from '@testing-library/react-native';
+
+import {
+  feedAnswered,
+  forgetPrefetch,
+  prefetchFirstScreen,
+  takeAnsweredFeed,
+  withPrefetchedCounts,
+  withPrefetchedFeed,
+} from './prefetch';
+import { useFeed } from './useFeed';
 
 type Callback = (answer: unknown) => void;
 
@@ -70,6 +80,51 @@ describe('the first page asked at start', () => {
     const screen = fakeUser('u1');
     withPrefetchedFeed(screen.user).feedFast('', 20, false, [], jest.fn());
     expect(screen.asked).toHaveLength(1);
+  });
+});
+
+describe('the first page taken at once', () => {
+  it('is the answered page, taken once: a later caller asks the service', async () => {
+    const start = fakeUser('u1');
+    prefetchFirstScreen(start.user, 20);
+    const settled = jest.fn();
+    feedAnswered()?.then(settled);
+    start.asked[0]!.answer(PAGE);
+    await Promise.resolve();
+    expect(settled).toHaveBeenCalled();
+    expect(takeAnsweredFeed(fakeUser('u1').user)).toBe(PAGE);
+    expect(takeAnsweredFeed(fakeUser('u1').user)).toBeUndefined();
+    const screen = fakeUser('u1');
+    withPrefetchedFeed(screen.user).feedFast('', 20, false, [], jest.fn());
+    expect(screen.asked).toHaveLength(1);
+  });
+
+  it.each<[string, string, unknown, boolean]>([
+    ['no answer yet', 'u1', undefined, false],
+    ['a failure', 'u1', null, true],
+    ['another session', 'u2', PAGE, true],
+  ])('is nothing for %s, and the request still answers its caller', (_case, ui, value, answered) => {
+    const start = fakeUser('u1');
+    prefetchFirstScreen(start.user, 20);
+    if (answered) start.asked[0]!.answer(value);
+    expect(takeAnsweredFeed(fakeUser(ui).user)).toBeUndefined();
+    const later = jest.fn();
+    withPrefetchedFeed(fakeUser('u1').user).feedFast('', 20, false, [], later);
+    if (!answered) start.asked[0]!.answer(PAGE);
+    expect(later).toHaveBeenCalledWith(answered ? value : PAGE);
+  });
+
+  it("is in the feed's first drawing", async () => {
+    const start = fakeUser('u1');
+    prefetchFirstScreen(start.user, 20);
+    start.asked[0]!.answer(PAGE);
+    const drawn: number[] = [];
+    await renderHook(() => drawn.push(useFeed(() => fakeUser('u1').user).entries.length));
+    expect(drawn[0]).toBe(PAGE.length);
+  });
+
+  it('is undefined when nothing was asked at start', () => {
+    expect(feedAnswered()).toBeUndefined();
   });
 });
 

@@ -16,6 +16,9 @@ class Ahead {
   private waiting: Callback | undefined;
   private taken = false;
   private readonly at = Date.now();
+  private settle: () => void = () => {};
+  /** Settles once the answer is here. */
+  readonly done = new Promise<void>((resolve) => (this.settle = resolve));
 
   constructor(
     readonly ui: unknown,
@@ -24,6 +27,7 @@ class Ahead {
     send((answer) => {
       this.answered = true;
       this.answer = answer;
+      this.settle();
       this.waiting?.(answer);
     });
   }
@@ -35,6 +39,14 @@ class Ahead {
     if (this.answered) cb(this.answer);
     else this.waiting = cb;
     return true;
+  }
+
+  /** The answer, when it is already here, is for this caller and `accept` takes it. */
+  takeAnswered(ui: unknown, accept: (answer: unknown) => boolean): unknown {
+    if (!this.answered || !accept(this.answer)) return undefined;
+    let answer: unknown;
+    this.take(ui, (a) => (answer = a));
+    return answer;
   }
 }
 
@@ -64,6 +76,16 @@ export function withPrefetchedFeed<S extends FeedSource>(source: S): FeedSource 
       source.feedFast(d, s, fc, crafts, cb);
     },
   };
+}
+
+/** Settles when the first page asked at start is answered; undefined when none was asked. */
+export function feedAnswered(): Promise<void> | undefined {
+  return feed?.done;
+}
+
+/** The first For You page when its start-up answer is already here, so the screen can draw it at once. */
+export function takeAnsweredFeed(source: object): unknown[] | undefined {
+  return feed?.takeAnswered(uiOf(source), Array.isArray) as unknown[] | undefined;
 }
 
 /** `source`, answering its first unread counts from the start-up requests when they were for the same session. */

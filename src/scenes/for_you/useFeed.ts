@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { isRecord } from '../../components/feed/activityValues';
 import type { ActivityRecord } from '../../services/records';
 import { useMountedRef } from '../../components/basic/useMountedRef';
-import { withPrefetchedFeed } from './prefetch';
+import { takeAnsweredFeed, withPrefetchedFeed } from './prefetch';
 
 export const PAGE_SIZE = 20;
 /** A next page is asked when the list's end comes this close. */
@@ -39,7 +39,9 @@ function entriesOf(answer: unknown): ActivityRecord[] | null {
  * requests sent for an earlier list are dropped.
  */
 export function useFeed(source: () => FeedSource, onFirstPage?: () => void) {
-  const [entries, setEntries] = useState<ActivityRecord[]>([]);
+  // A start-up answer already here is drawn in the first render, not after it.
+  const [early] = useState(() => entriesOf(takeAnsweredFeed(source())));
+  const [entries, setEntries] = useState<ActivityRecord[]>(early ?? []);
   const [following, setFollowing] = useState(false);
   const [endReached, setEndReached] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -50,7 +52,8 @@ export function useFeed(source: () => FeedSource, onFirstPage?: () => void) {
 
   const hooks = useRef({ source, onFirstPage });
   hooks.current = { source, onFirstPage };
-  const cursor = useRef('');
+  const cursor = useRef(early ? lastId(early) : '');
+  const shownEarly = useRef(early);
   const mode = useRef(false);
   const end = useRef(false);
   const list = useRef(0);
@@ -82,6 +85,12 @@ export function useFeed(source: () => FeedSource, onFirstPage?: () => void) {
   const loadFirstPage = useCallback((following: boolean) => {
     const n = startList();
     hooks.current.onFirstPage?.();
+    const shown = shownEarly.current;
+    shownEarly.current = null;
+    if (shown && !following) {
+      cursor.current = lastId(shown);
+      return;
+    }
     withPrefetchedFeed(hooks.current.source()).feedFast('', PAGE_SIZE, following, [], (answer) => {
       if (!current(n)) return;
       const page = entriesOf(answer);
