@@ -5,6 +5,9 @@ const nodeOnly = [
 ];
 
 module.exports = {
+  // Code loaded on demand is required inside the test that first draws it; with a cold
+  // transform cache the gesture and chart libraries take seconds to compile there.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
