@@ -177,8 +177,12 @@ describe('an axe-core scan of further screens', () => {
       "a product's viewer",
       async (page) => {
         await page.getByRole('tab', { name: 'Shop' }).click({ timeout: 30_000 });
-        await page.getByTestId('object-thumbnail-pr3Mitts').first().click({ timeout: 15_000 });
-        await page.getByTestId('buy-box').waitFor({ timeout: 15_000 });
+        const mitts = page.getByTestId('object-thumbnail-pr3Mitts').first();
+        await mitts.waitFor({ timeout: 15_000 });
+        // The sections fill one by one and move the cards: tap once they are all in.
+        await page.waitForLoadState('networkidle');
+        await mitts.click();
+        await page.getByTestId('buy-box').waitFor({ timeout: 30_000 });
       },
     ],
     [
