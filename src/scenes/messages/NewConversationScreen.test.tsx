@@ -134,35 +134,39 @@ describe('"Chat"', () => {
     },
   );
 
-  it.each(failures)('after %s to an addition opens nothing, then fills the same group', async (_name, answer, words) => {
+  /** Dev and Cleo chosen, the group made and Cleo added; Dev's addition is still out. */
+  async function groupWithCleoAdded() {
     const nav = await open();
     await fireEvent.press(screen.getByTestId('user-row-uDev'));
     await fireEvent.press(screen.getByTestId('user-row-uCleo'));
     await chat();
     await service.answer('messages/create_group', ok({ gi: 'gFresh' }));
     await service.answer('messages/add_user_to_group', ok(person('uCleo', 'cleo')));
-    await service.answer('messages/add_user_to_group', answer);
-    expect(nav.current()).toBe('EditGroupUsers');
-    expect(screen.getByText(notAddedText(['dev']))).toBeTruthy();
-    expect(screen.getByText(words)).toBeTruthy();
-    expect(chips()).toEqual(['uCleo', 'uDev']);
+    return nav;
+  }
 
-    // Again: no second group, and only the one missing is asked for.
-    await chat();
-    expect(service.sent('messages/create_group')).toHaveLength(1);
-    expect(adds()).toEqual(['uCleo', 'uDev', 'uDev']);
-    await service.answer('messages/add_user_to_group', ok(person('uDev', 'dev')));
-    expect(nav.current()).toBe('MessageGroup');
-    expect(nav.params()).toEqual({ gi: 'gFresh' });
-  });
+  it.each(failures)(
+    'after %s to an addition opens nothing, then fills the same group',
+    async (_name, answer, words) => {
+      const nav = await groupWithCleoAdded();
+      await service.answer('messages/add_user_to_group', answer);
+      expect(nav.current()).toBe('EditGroupUsers');
+      expect(screen.getByText(notAddedText(['dev']))).toBeTruthy();
+      expect(screen.getByText(words)).toBeTruthy();
+      expect(chips()).toEqual(['uCleo', 'uDev']);
+
+      // Again: no second group, and only the one missing is asked for.
+      await chat();
+      expect(service.sent('messages/create_group')).toHaveLength(1);
+      expect(adds()).toEqual(['uCleo', 'uDev', 'uDev']);
+      await service.answer('messages/add_user_to_group', ok(person('uDev', 'dev')));
+      expect(nav.current()).toBe('MessageGroup');
+      expect(nav.params()).toEqual({ gi: 'gFresh' });
+    },
+  );
 
   it('takes out of the waiting group someone added before whose chip was removed', async () => {
-    const nav = await open();
-    await fireEvent.press(screen.getByTestId('user-row-uDev'));
-    await fireEvent.press(screen.getByTestId('user-row-uCleo'));
-    await chat();
-    await service.answer('messages/create_group', ok({ gi: 'gFresh' }));
-    await service.answer('messages/add_user_to_group', ok(person('uCleo', 'cleo')));
+    const nav = await groupWithCleoAdded();
     await service.answer('messages/add_user_to_group', refused('You cannot add this user'));
     await fireEvent.press(screen.getByTestId('chip-uDev'));
     await fireEvent.press(screen.getByTestId('chip-uCleo'));

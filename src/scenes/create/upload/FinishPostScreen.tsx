@@ -7,6 +7,7 @@ import { DarkRoundButton } from '../../../components/RoundButton';
 import { navigateTo } from '../../../navigation/resolve';
 import { ACTIVITYTYPE_POST } from '../../../services/Constants';
 import { User } from '../../../services/User';
+import { session } from '../../../services/userOperations';
 import { Colors } from '../../../styles/Colors';
 import { Typography } from '../../../styles/Typography';
 import type { UploadNavigation } from './exits';
@@ -30,7 +31,7 @@ export function FinishPostScreen({ navigation, route }: FinishPostScreenProps) {
   const record = useCallback(async () => {
     const user = new User();
     const outcome = await write.run('user/activity/create', () =>
-      user.api.createActivity(oi, user.ui ?? '', user.li ?? '', ACTIVITYTYPE_POST),
+      user.api.createActivity(oi, ...session(user), ACTIVITYTYPE_POST),
     );
     if (!outcome?.ok) return;
     setPublished(true);
