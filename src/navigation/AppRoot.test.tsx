@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -69,6 +69,29 @@ it('shows the five tabs with their labels in bar order', async () => {
     const label = labels[index] ?? '';
     expect(tab.props.accessibilityLabel).toBe(label);
     expect(within(tab).getByText(label)).toBeTruthy();
+  });
+});
+
+describe('pressing a tab', () => {
+  beforeEach(() => storage.set('isSignedIn', true));
+
+  it('shows that tab, marks it selected and comes back to the first one', async () => {
+    await renderApp();
+    await act(async () => fireEvent.press(screen.getByTestId('tab-Sell')));
+    expect(showing(navigationRef.getRootState())).toBe('PrimaryBottomTab > Sell > SellerIndex');
+    expect(screen.getByTestId('tab-Sell').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('tab-ForYou').props.accessibilityState).toMatchObject({ selected: false });
+    await act(async () => fireEvent.press(screen.getByTestId('tab-ForYou')));
+    expect(showing(navigationRef.getRootState())).toBe('PrimaryBottomTab > ForYou > SignIn');
+  });
+
+  it('of the tab that shows takes its stack back to its first screen', async () => {
+    await renderApp();
+    await act(async () => RootNavigation.navigate('Settings'));
+    expect(showing(navigationRef.getRootState())).toBe('PrimaryBottomTab > ForYou > Settings');
+    await act(async () => fireEvent.press(screen.getByTestId('tab-ForYou')));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(showing(navigationRef.getRootState())).toBe('PrimaryBottomTab > ForYou > SignIn');
   });
 });
 

@@ -1,10 +1,15 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { MAIN_TABS, ROOT_ROUTES, TAB_STACKS, type FirstRootRoute, type RouteEntry, type TabStackName } from './routes';
 import { screens } from './screens';
 import { User } from '../services/User';
+import { MainTabBar } from './MainTabBar';
 import { TabLabel, noIcon, profileTabIcon, tabBarColors, tabBarStyle, tabIcons } from './tabBar';
 
 // Every screen draws its own top bar.
@@ -47,12 +52,14 @@ const tabOptions: BottomTabNavigationOptions = {
   ...tabBarColors,
 };
 
+const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
+
 /** The tab bar; each tab holds its own stack. Back returns through the tabs in the order they were shown. */
 export function MainTabs() {
   // Read at every drawing, so the Profile tab's avatar follows the stored profile.
   const profileIcon = profileTabIcon(new User());
   return (
-    <Tabs.Navigator backBehavior="history" screenOptions={tabOptions}>
+    <Tabs.Navigator backBehavior="history" screenOptions={tabOptions} tabBar={renderTabBar}>
       {MAIN_TABS.map(([name, label, stack]) => (
         <Tabs.Screen
           key={name}
