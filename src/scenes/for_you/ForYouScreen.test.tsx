@@ -110,8 +110,10 @@ async function pullToRefresh() {
   await fireEvent(control as never, 'refresh');
 }
 
+// The list draws one card at first and the rest once it is laid out, which the
+// test renderer never does: read what it holds, in order.
 const shown = () =>
-  screen.queryAllByTestId(/^activity-card-/).map((card) => card.props.testID.replace('activity-card-', ''));
+  (screen.getByTestId('feed-list').props.data as { ai: string }[]).map((entry) => String(entry.ai));
 const settleBusyFlag = () => act(async () => jest.advanceTimersByTime(100));
 
 describe('paging', () => {
@@ -121,7 +123,7 @@ describe('paging', () => {
     feedCalls = [];
     try {
       await renderFeed();
-      expect(shown()[0]).toBe('a0');
+      expect(screen.getByTestId('activity-card-a0')).toBeTruthy();
       expect(feedCalls).toEqual([]);
       await nearEnd();
       expect(feedCalls).toMatchObject([{ d: 'a19', s: 20, fc: false }]);

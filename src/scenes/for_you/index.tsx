@@ -42,7 +42,10 @@ export interface ForYouScreenProps {
 
 const ITEM_MARGIN = 24;
 const ADD_BUTTON = 80;
-const INITIAL_CARDS = 3;
+// The header and one card fill a phone's screen; the list draws the next ones
+// right after the first drawing.
+const INITIAL_CARDS = 1;
+const CARDS_PER_BATCH = 3;
 
 /** A route parameter replaces the stored value when it is present and not empty. */
 function chosen(param: unknown, stored: string | undefined): string {
@@ -155,7 +158,7 @@ export function ForYouScreen({ navigation, route }: ForYouScreenProps) {
           // Few cards at first, so the first one shows sooner; the window keeps
           // what is mounted bounded however far the feed is scrolled.
           initialNumToRender={INITIAL_CARDS}
-          maxToRenderPerBatch={INITIAL_CARDS}
+          maxToRenderPerBatch={CARDS_PER_BATCH}
           windowSize={5}
           ListHeaderComponent={
             <FeedHeader
