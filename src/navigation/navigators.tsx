@@ -26,9 +26,11 @@ function stackScreens(Stack: StackNavigator, routes: readonly RouteEntry[]) {
 function tabStack(stackName: TabStackName): ComponentType {
   const routes = TAB_STACKS[stackName];
   const Stack = createNativeStackNavigator();
-  const children = stackScreens(Stack, routes);
+  // Made when the tab first shows: at start only the first tab's stack is drawn.
+  let children: ReturnType<typeof stackScreens> | undefined;
   const first = routes[0][0];
   function TabStack() {
+    children ??= stackScreens(Stack, routes);
     return (
       <Stack.Navigator initialRouteName={first} screenOptions={screenOptions}>
         {children}
