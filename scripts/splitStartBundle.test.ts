@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { createContext, runInContext } from 'node:vm';
 
 import { splitExport, splitStartBundle } from './splitStartBundle';
+import { cacheControlFor } from './webServer';
 
 const WEB = '/_expo/static/js/web';
 const runtime = `<script src="${WEB}/__expo-metro-runtime-1f8f5d3ca6b7f58204d51e14506d73fb.js" defer></script>`;
@@ -59,7 +60,10 @@ describe('splitStartBundle', () => {
     expect(srcs[0]).toContain('__expo-metro-runtime-');
     expect(srcs.slice(1)).toEqual(split.parts.map((part) => part.src));
     expect(new Set(srcs).size).toBe(srcs.length);
-    for (const src of srcs.slice(1)) expect(src).toMatch(/^\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/);
+    for (const src of srcs.slice(1)) {
+      expect(src).toMatch(/^\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/);
+      expect(cacheControlFor(src!)).toBe('public, max-age=31536000, immutable');
+    }
     expect(split.html).not.toContain(entrySrc);
     // A change in the last module renames the last part only.
     const changed = splitStartBundle(html, bundle.replace('g.ran.push(5)', 'g.ran.push(6)'), 150)!;
