@@ -12,14 +12,21 @@ export function sharedLoader<P>(load: Loader<P>): { load: Loader<P>; loaded: () 
   let component: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   return {
-    load: () =>
-      (pending ??= load().then(
+    load: () => {
+      if (pending) return pending;
+      let failed = false;
+      const fetching = load().then(
         (loaded) => (component = loaded),
         (error: unknown) => {
+          failed = true;
           pending = undefined;
           throw error;
         },
-      )),
+      );
+      // A loader that settles at once (code already in memory) may have failed already.
+      if (!failed) pending = fetching;
+      return fetching;
+    },
     loaded: () => component,
   };
 }

@@ -19,7 +19,7 @@ import type { FeedNavigation } from '../../components/feed/types';
 import { navigateTo } from '../../navigation/resolve';
 import { onAppStateChange } from '../../platform/appState';
 import { OBJECTTYPE_PICTURE, OBJECTTYPE_TEXT } from '../../services/Constants';
-import { MarketplaceWelcomePopup } from '../onboarding/tutorial';
+import { MarketplaceWelcome } from '../onboarding/tutorial/MarketplaceWelcome';
 import type { ActivityRecord } from '../../services/records';
 import { User } from '../../services/User';
 import { Colors } from '../../styles/Colors';
@@ -205,7 +205,7 @@ export function ForYouScreen({ navigation, route }: ForYouScreenProps) {
         onPhoto={() => openNew('CreatePostPictures', { oti: OBJECTTYPE_PICTURE, otn: 'Picture' })}
         onText={() => openNew('TextPost', { oti: OBJECTTYPE_TEXT })}
       />
-      <MarketplaceWelcomePopup />
+      <MarketplaceWelcome />
     </View>
   );
 }
