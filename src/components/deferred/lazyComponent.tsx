@@ -39,12 +39,13 @@ export interface Deferred<P> {
 
 /**
  * Draws `placeholder` until the code has loaded, then the component with the
- * same props; `failed` after a failed fetch, with a way to try it again.
+ * same props; `failed` after a failed fetch, with a way to try it again and
+ * the props the component would have had.
  */
 export function lazyComponent<P extends object>(
   loader: Loader<P>,
   placeholder: () => ReactNode = () => null,
-  failed: (retry: () => void) => ReactNode = () => null,
+  failed: (retry: () => void, props: P) => ReactNode = () => null,
 ): Deferred<P> {
   const { load, loaded } = sharedLoader(loader);
 
@@ -78,7 +79,7 @@ export function lazyComponent<P extends object>(
     return failed(() => {
       setFailure(false);
       setAttempt((n) => n + 1);
-    });
+    }, props);
   }
   return Object.assign(LazyComponent, { preload: load });
 }

@@ -26,7 +26,7 @@ import { Colors } from '../../styles/Colors';
 import { Typography } from '../../styles/Typography';
 import { FeedHeader } from './FeedHeader';
 import { greeting } from './greeting';
-import { NewPostSheet } from './NewPostSheet';
+import { DeferredNewPostSheet, preloadNewPostSheet } from './DeferredNewPostSheet';
 import { useDrawer } from './useDrawer';
 import { useFeed } from './useFeed';
 import { useUnreadCounts } from './useUnreadCounts';
@@ -191,6 +191,7 @@ export function ForYouScreen({ navigation, route }: ForYouScreenProps) {
       </FeedMemoryProvider>
       <Pressable
         style={styles.add}
+        onPressIn={preloadNewPostSheet}
         onPress={() => setSheetVisible((visible) => !visible)}
         accessibilityRole="button"
         accessibilityLabel="New Post"
@@ -198,7 +199,7 @@ export function ForYouScreen({ navigation, route }: ForYouScreenProps) {
       >
         <PlusIcon color={Colors.neutral0} strokeWidth={4} />
       </Pressable>
-      <NewPostSheet
+      <DeferredNewPostSheet
         visible={sheetVisible}
         onClose={() => setSheetVisible(false)}
         onDismiss={afterSheet.onDismiss}
