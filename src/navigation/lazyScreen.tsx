@@ -21,10 +21,19 @@ export type LazyScreen = Deferred<any>;
 
 const blank = () => <View style={styles.screen} testID="screen-loading" />;
 
+/** What stands where code could not be fetched: the failure in words and a way to try again. */
+export function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <>
+      <Text style={[Typography.body, styles.message]}>{UNEXPLAINED_REFUSAL}</Text>
+      <OutlineButton title="Try again" width={160} onPress={onRetry} />
+    </>
+  );
+}
+
 const failed = (retry: () => void) => (
   <View style={[styles.screen, styles.failed]} testID="screen-load-failed">
-    <Text style={[Typography.body, styles.message]}>{UNEXPLAINED_REFUSAL}</Text>
-    <OutlineButton title="Try again" width={160} onPress={retry} />
+    <LoadFailed onRetry={retry} />
   </View>
 );
 

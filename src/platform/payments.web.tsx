@@ -1,58 +1,22 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { ApiClient } from '../services/api';
-import { fromMinorUnits, getMoneyFormatter } from '../services/Common';
+import { sharedLoader } from '../components/deferred/lazyComponent';
 import { Log } from '../services/Log';
-import { Colors } from '../styles/Colors';
-import { Typography } from '../styles/Typography';
+import { UNEXPLAINED_REFUSAL } from '../services/outcome';
+import type { Presenting } from './paymentSheet.web';
 import type { PaymentSheet, PaymentSheetResult, PaymentSheetSetup } from './paymentTypes';
 
 export type { PaymentSheet, PaymentSheetResult, PaymentSheetSetup } from './paymentTypes';
 
-// The payment kit has no browser build. In its place the browser shows a sheet
-// of ours, which confirms the intent by its client secret against the web
-// service, as the kit's sheet does against the payment provider.
-
-const CONFIRM_PATH = 'stripe/payment_intents/confirm';
-const RETRIEVE_PATH = 'stripe/payment_intents/retrieve';
+// The payment kit has no browser build: the browser shows a sheet of ours,
+// whose code loads with the first checkout rather than with the app.
 
 const notReady: PaymentSheetResult = { error: { code: 'Failed', message: 'The payment sheet is not set up' } };
-const cancelled: PaymentSheetResult = { error: { code: 'Canceled', message: 'The payment has been canceled' } };
+const unloaded: PaymentSheetResult = { error: { code: 'Failed', message: UNEXPLAINED_REFUSAL } };
 
-interface Presenting {
-  setup: PaymentSheetSetup;
-  finish: (result: PaymentSheetResult) => void;
-}
+const sheetCode = sharedLoader(() => import('./paymentSheet.web').then((m) => m.StandInSheet));
 
 const SheetContext = createContext<PaymentSheet | null>(null);
-
-async function confirm(clientSecret: string): Promise<PaymentSheetResult> {
-  try {
-    const answer = await new ApiClient().doAPICall(CONFIRM_PATH, { paymentIntent: clientSecret });
-    if (answer.s) return {};
-    return { error: { code: 'Failed', message: answer.e || 'The payment could not be confirmed' } };
-  } catch (error) {
-    Log.failure(CONFIRM_PATH, error);
-    return { error: { code: 'Failed', message: 'The payment could not be confirmed' } };
-  }
-}
-
-/** What the intent will charge, as "€14.00 EUR"; empty when it cannot be read. */
-async function amountOf(clientSecret: string): Promise<string> {
-  try {
-    const answer = await new ApiClient().doAPICall(RETRIEVE_PATH, { paymentIntent: clientSecret });
-    const d = (answer.s ? answer.d : null) as { amount?: unknown; currency?: unknown } | null;
-    const amount = Number(d?.amount);
-    if (!d || typeof d.currency !== 'string' || d.currency === '' || !Number.isFinite(amount)) return '';
-    const code = d.currency.toUpperCase();
-    // The intent counts in the currency's smallest unit: cents, or whole yen.
-    return `${getMoneyFormatter(code).format(fromMinorUnits(amount, code))} ${code}`;
-  } catch (error) {
-    Log.failure(RETRIEVE_PATH, error);
-    return '';
-  }
-}
 
 /** Makes the payment sheet available to every screen below it, and draws it while it is presented. */
 export function PaymentsProvider({ children }: { children: ReactNode }) {
@@ -67,15 +31,21 @@ export function PaymentsProvider({ children }: { children: ReactNode }) {
           return { error: { code: 'Failed', message: 'The payment intent is missing' } };
         }
         setup.current = next;
+        // Fetched while the checkout goes on, so the sheet is ready when presented.
+        sheetCode.load().then(undefined, () => undefined);
         return {};
       },
-      presentPaymentSheet: () =>
-        new Promise<PaymentSheetResult>((resolve) => {
-          const current = setup.current;
-          if (!current) {
-            resolve(notReady);
-            return;
-          }
+      presentPaymentSheet: async () => {
+        const current = setup.current;
+        if (!current) return notReady;
+        try {
+          await sheetCode.load();
+        } catch (error) {
+          // The checkout says so, and paying again fetches the code anew.
+          Log.failure('Loading code', error);
+          return unloaded;
+        }
+        return new Promise<PaymentSheetResult>((resolve) => {
           setPresenting({
             setup: current,
             finish: (result) => {
@@ -85,66 +55,18 @@ export function PaymentsProvider({ children }: { children: ReactNode }) {
               resolve(result);
             },
           });
-        }),
+        });
+      },
     }),
     [],
   );
 
+  const Sheet = sheetCode.loaded();
   return (
     <SheetContext.Provider value={sheet}>
       {children}
-      {presenting ? <StandInSheet presenting={presenting} /> : null}
+      {presenting && Sheet ? <Sheet presenting={presenting} /> : null}
     </SheetContext.Provider>
-  );
-}
-
-function StandInSheet({ presenting }: { presenting: Presenting }) {
-  const [paying, setPaying] = useState(false);
-  const [amount, setAmount] = useState('');
-  const { setup, finish } = presenting;
-
-  useEffect(() => {
-    let shown = true;
-    void amountOf(setup.paymentIntentClientSecret).then((text) => {
-      if (shown) setAmount(text);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [setup.paymentIntentClientSecret]);
-
-  const pay = async () => {
-    if (paying) return;
-    setPaying(true);
-    finish(await confirm(setup.paymentIntentClientSecret));
-  };
-  const cancel = () => {
-    if (!paying) finish(cancelled);
-  };
-
-  return (
-    <Modal visible transparent animationType="slide" onRequestClose={cancel}>
-      <Pressable style={styles.backdrop} onPress={cancel} testID="payment-sheet-backdrop" />
-      <View style={styles.sheet} testID="payment-sheet">
-        <Text style={styles.merchant}>{setup.merchantDisplayName}</Text>
-        <Text style={styles.amount} testID="payment-sheet-amount">
-          {amount}
-        </Text>
-        <Text style={styles.note}>Test payment: no card is charged.</Text>
-        {paying ? (
-          <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.neutral100} testID="payment-sheet-busy" />
-        ) : (
-          <>
-            <Pressable accessibilityRole="button" testID="payment-sheet-pay" onPress={pay} style={styles.pay}>
-              <Text style={styles.payLabel}>Pay</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" testID="payment-sheet-cancel" onPress={cancel}>
-              <Text style={styles.cancel}>Cancel</Text>
-            </Pressable>
-          </>
-        )}
-      </View>
-    </Modal>
   );
 }
 
@@ -156,33 +78,3 @@ const unavailable: PaymentSheet = {
 export function usePaymentSheet(): PaymentSheet {
   return useContext(SheetContext) ?? unavailable;
 }
-
-const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    padding: 24,
-    paddingBottom: 40,
-    alignItems: 'center',
-    backgroundColor: Colors.neutral0,
-    borderTopLeftRadius: 32,
-    borderTopRightRadius: 32,
-  },
-  merchant: { ...Typography.title2, marginBottom: 8 },
-  amount: { ...Typography.headline, minHeight: 24, marginBottom: 8 },
-  note: { ...Typography.body, marginBottom: 24 },
-  pay: {
-    width: '100%',
-    height: 48,
-    borderRadius: 50,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: Colors.neutral100,
-    marginBottom: 16,
-  },
-  payLabel: { ...Typography.headline, color: Colors.neutral0 },
-  cancel: { ...Typography.link2 },
-});

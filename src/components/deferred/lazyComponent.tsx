@@ -12,14 +12,21 @@ export function sharedLoader<P>(load: Loader<P>): { load: Loader<P>; loaded: () 
   let component: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   return {
-    load: () =>
-      (pending ??= load().then(
+    load: () => {
+      if (pending) return pending;
+      let failed = false;
+      const fetching = load().then(
         (loaded) => (component = loaded),
         (error: unknown) => {
+          failed = true;
           pending = undefined;
           throw error;
         },
-      )),
+      );
+      // A loader that settles at once (code already in memory) may have failed already.
+      if (!failed) pending = fetching;
+      return fetching;
+    },
     loaded: () => component,
   };
 }
@@ -32,12 +39,13 @@ export interface Deferred<P> {
 
 /**
  * Draws `placeholder` until the code has loaded, then the component with the
- * same props; `failed` after a failed fetch, with a way to try it again.
+ * same props; `failed` after a failed fetch, with a way to try it again and
+ * the props the component would have had.
  */
 export function lazyComponent<P extends object>(
   loader: Loader<P>,
   placeholder: () => ReactNode = () => null,
-  failed: (retry: () => void) => ReactNode = () => null,
+  failed: (retry: () => void, props: P) => ReactNode = () => null,
 ): Deferred<P> {
   const { load, loaded } = sharedLoader(loader);
 
@@ -71,7 +79,7 @@ export function lazyComponent<P extends object>(
     return failed(() => {
       setFailure(false);
       setAttempt((n) => n + 1);
-    });
+    }, props);
   }
   return Object.assign(LazyComponent, { preload: load });
 }

@@ -19,14 +19,14 @@ import type { FeedNavigation } from '../../components/feed/types';
 import { navigateTo } from '../../navigation/resolve';
 import { onAppStateChange } from '../../platform/appState';
 import { OBJECTTYPE_PICTURE, OBJECTTYPE_TEXT } from '../../services/Constants';
-import { MarketplaceWelcomePopup } from '../onboarding/tutorial';
+import { MarketplaceWelcome } from '../onboarding/tutorial/MarketplaceWelcome';
 import type { ActivityRecord } from '../../services/records';
 import { User } from '../../services/User';
 import { Colors } from '../../styles/Colors';
 import { Typography } from '../../styles/Typography';
 import { FeedHeader } from './FeedHeader';
 import { greeting } from './greeting';
-import { NewPostSheet } from './NewPostSheet';
+import { DeferredNewPostSheet, preloadNewPostSheet } from './DeferredNewPostSheet';
 import { useDrawer } from './useDrawer';
 import { useFeed } from './useFeed';
 import { useUnreadCounts } from './useUnreadCounts';
@@ -194,6 +194,7 @@ export function ForYouScreen({ navigation, route }: ForYouScreenProps) {
       </FeedMemoryProvider>
       <Pressable
         style={styles.add}
+        onPressIn={preloadNewPostSheet}
         onPress={() => setSheetVisible((visible) => !visible)}
         accessibilityRole="button"
         accessibilityLabel="New Post"
@@ -201,14 +202,14 @@ export function ForYouScreen({ navigation, route }: ForYouScreenProps) {
       >
         <PlusIcon color={Colors.neutral0} strokeWidth={4} />
       </Pressable>
-      <NewPostSheet
+      <DeferredNewPostSheet
         visible={sheetVisible}
         onClose={() => setSheetVisible(false)}
         onDismiss={afterSheet.onDismiss}
         onPhoto={() => openNew('CreatePostPictures', { oti: OBJECTTYPE_PICTURE, otn: 'Picture' })}
         onText={() => openNew('TextPost', { oti: OBJECTTYPE_TEXT })}
       />
-      <MarketplaceWelcomePopup />
+      <MarketplaceWelcome />
     </View>
   );
 }

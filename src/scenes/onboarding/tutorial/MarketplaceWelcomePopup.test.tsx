@@ -5,7 +5,7 @@ import { libraryPermissionRequests, resetPhotos } from '../../../platform/testin
 import { clearStore, storage } from '../../../platform/testing/storage';
 import { SUPPORT_EMAIL } from '../../../services/Constants';
 import { User } from '../../../services/User';
-import { MarketplaceWelcomePopup, WELCOME_TO_MARKETPLACE_KEY } from './MarketplaceWelcomePopup';
+import { MarketplaceWelcome, WELCOME_TO_MARKETPLACE_KEY } from './MarketplaceWelcome';
 import { TUTORIAL_PAGES } from './TutorialPages';
 
 jest.mock('../../../platform/storage', () => require('../../../platform/testing/storage'));
@@ -25,9 +25,9 @@ async function flush() {
   await act(async () => undefined);
 }
 
-describe('MarketplaceWelcomePopup', () => {
+describe('the marketplace welcome', () => {
   it('greets on a first start with the photo prompt and names the shop, the studio and the support address', async () => {
-    await render(<MarketplaceWelcomePopup />);
+    await render(<MarketplaceWelcome />);
     await flush();
     expect(screen.getByText(WELCOME)).toBeTruthy();
     expect(screen.getByText('Explore digital products via the "Shop" tab.')).toBeTruthy();
@@ -42,7 +42,7 @@ describe('MarketplaceWelcomePopup', () => {
     ['a tap outside the sheet', () => fireEvent.press(screen.getByTestId('welcome-backdrop'))],
     ['the system back action', () => fireEvent(screen.getByTestId('welcome-modal'), 'requestClose')],
   ])('closes for good with %s', async (_case, close) => {
-    const first = await render(<MarketplaceWelcomePopup />);
+    const first = await render(<MarketplaceWelcome />);
     await close();
     expect(storage.getBoolean(WELCOME_TO_MARKETPLACE_KEY)).toBe(true);
     expect(screen.queryByTestId('marketplace-welcome')).toBeNull();
@@ -50,7 +50,7 @@ describe('MarketplaceWelcomePopup', () => {
 
     // A later start: nothing shows and nothing is asked.
     resetPhotos();
-    await render(<MarketplaceWelcomePopup />);
+    await render(<MarketplaceWelcome />);
     await flush();
     expect(screen.queryByText(WELCOME)).toBeNull();
     expect(libraryPermissionRequests()).toBe(0);
@@ -61,14 +61,14 @@ describe('MarketplaceWelcomePopup', () => {
     new User().init();
     storage.set('ui', 'u3Cleo');
     storage.set('li', 'other-session');
-    await render(<MarketplaceWelcomePopup />);
+    await render(<MarketplaceWelcome />);
     expect(screen.queryByText(WELCOME)).toBeNull();
     expect(storage.getBoolean(WELCOME_TO_MARKETPLACE_KEY)).toBe(true);
   });
 
   it('shows nothing on Android and never writes the key', async () => {
     setPlatformOS('android');
-    await render(<MarketplaceWelcomePopup />);
+    await render(<MarketplaceWelcome />);
     await flush();
     expect(screen.queryByText(WELCOME)).toBeNull();
     expect(storage.contains(WELCOME_TO_MARKETPLACE_KEY)).toBe(false);

@@ -3,20 +3,19 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HIT_SLOP } from '../../../components/basic';
 import { storage } from '../../../platform/storage';
-import { getScreenWidth, isAndroid, promptCameraRollPermission } from '../../../services/Common';
+import { getScreenWidth, promptCameraRollPermission } from '../../../services/Common';
 import { Colors } from '../../../styles/Colors';
 import { UserInterface } from '../../../styles/UserInterface';
+import { WELCOME_TO_MARKETPLACE_KEY, welcomeDue } from './MarketplaceWelcome';
 import { MarketplaceWelcomePage } from './MarketplaceWelcomePage';
 import { CloseIcon } from '../../../components/basic/icons';
 
-/** Set once the welcome was closed; it outlives sign-out, so it shows once per installation. */
-export const WELCOME_TO_MARKETPLACE_KEY = 'welcomeToMarketPlace';
+export { WELCOME_TO_MARKETPLACE_KEY } from './MarketplaceWelcome';
 
 /** A one-time sheet over the feed that shows where the marketplace and the studio are. */
 export function MarketplaceWelcomePopup() {
-  const [seen, setSeen] = useState(() => storage.getBoolean(WELCOME_TO_MARKETPLACE_KEY) === true);
+  const [showing, setShowing] = useState(welcomeDue);
   const [visible, setVisible] = useState(true);
-  const showing = !isAndroid() && !seen;
 
   // Asking for one photo makes the system show its library prompt while the
   // welcome is up; the answer does not matter here.
@@ -28,7 +27,7 @@ export function MarketplaceWelcomePopup() {
 
   const close = () => {
     storage.set(WELCOME_TO_MARKETPLACE_KEY, true);
-    setSeen(true);
+    setShowing(false);
     setVisible(false);
   };
 

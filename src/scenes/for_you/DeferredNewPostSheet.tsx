@@ -1,0 +1,55 @@
+// The new-post sheet (and the modal and swipe code under it) loads with the
+// first press on the feed's +, not with the feed.
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { lazyComponent } from '../../components/deferred/lazyComponent';
+import { LoadFailed } from '../../navigation/lazyScreen';
+import { Colors } from '../../styles/Colors';
+import type { NewPostSheetProps } from './NewPostSheet';
+
+const Sheet = lazyComponent<NewPostSheetProps>(
+  () => import('./NewPostSheet').then((m) => m.NewPostSheet),
+  () => null,
+  (retry, { visible, onClose }) =>
+    visible ? (
+      <View style={StyleSheet.absoluteFill}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
+        <View style={styles.failed} testID="new-post-sheet-failed">
+          <LoadFailed onRetry={retry} />
+        </View>
+      </View>
+    ) : null,
+);
+
+/** Starts fetching the sheet's code, as a press on the + begins. */
+export const preloadNewPostSheet = (): void => {
+  Sheet.preload().then(undefined, () => undefined);
+};
+
+/** Nothing until first opened; from then on the sheet itself, so that it can slide away. */
+export function DeferredNewPostSheet(props: NewPostSheetProps) {
+  const [opened, setOpened] = useState(props.visible);
+  if (props.visible && !opened) setOpened(true);
+  return opened ? <Sheet {...props} /> : null;
+}
+
+const styles = StyleSheet.create({
+  failed: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: 24,
+    paddingBottom: 40,
+    alignItems: 'center',
+    backgroundColor: Colors.neutral0,
+    borderTopLeftRadius: 32,
+    borderTopRightRadius: 32,
+  },
+});
