@@ -1,6 +1,7 @@
-// The new-post sheet (and the modal and swipe code under it) loads with the
-// first press on the feed's +, not with the feed.
-import { useState } from 'react';
+// The new-post sheet (and the modal and swipe code under it) is not part of
+// the code the feed needs to show: it loads a little after the feed has drawn,
+// or with the first press on the +, whichever comes first.
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { lazyComponent } from '../../components/deferred/lazyComponent';
@@ -32,9 +33,16 @@ export const preloadNewPostSheet = (): void => {
   Sheet.preload().then(undefined, () => undefined);
 };
 
+/** Long enough for the first cards and their pictures to come first. */
+export const SHEET_PRELOAD_MS = 2000;
+
 /** Nothing until first opened; from then on the sheet itself, so that it can slide away. */
 export function DeferredNewPostSheet(props: NewPostSheetProps) {
   const [opened, setOpened] = useState(props.visible);
+  useEffect(() => {
+    const timer = setTimeout(preloadNewPostSheet, SHEET_PRELOAD_MS);
+    return () => clearTimeout(timer);
+  }, []);
   if (props.visible && !opened) setOpened(true);
   return opened ? <Sheet {...props} /> : null;
 }
