@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { lazyComponent } from '../../components/deferred/lazyComponent';
 import { LoadFailed } from '../../navigation/lazyScreen';
-import { Colors } from '../../styles/Colors';
+import { UserInterface } from '../../styles/UserInterface';
 import type { NewPostSheetProps } from './NewPostSheet';
 
 const Sheet = lazyComponent<NewPostSheetProps>(
@@ -48,16 +48,5 @@ export function DeferredNewPostSheet(props: NewPostSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  failed: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    padding: 24,
-    paddingBottom: 40,
-    alignItems: 'center',
-    backgroundColor: Colors.neutral0,
-    borderTopLeftRadius: 32,
-    borderTopRightRadius: 32,
-  },
+  failed: { ...UserInterface.popUpModalContainer, alignItems: 'center' },
 });
